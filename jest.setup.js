@@ -1,0 +1,9 @@
+// Device modules that have no Node implementation.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Real networking for tests against the stand-in (see jest.env.js).
+for (const [name, value] of Object.entries(globalThis.__nodeWeb ?? {})) {
+  if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
