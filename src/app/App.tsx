@@ -1,9 +1,42 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 
-export default function App() {
+import { Fonts } from '../assets';
+import { RootView } from './RootView';
+import { startupSettings } from './settings';
+import { createAppStores } from './stores';
+
+const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
+
+function SettingsProblem({ problem }: { problem: string }) {
   return (
-    <View>
-      <Text>Login</Text>
+    <View style={styles.problem}>
+      <Text accessibilityRole="alert" style={styles.problemText}>
+        The app cannot start. {problem}
+      </Text>
     </View>
   );
 }
+
+export default function App() {
+  // The font is bundled; a failed load falls back to the system face rather than blocking.
+  const [loaded, error] = useFonts(Fonts);
+  if (!startupSettings.ok || !stores)
+    return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
+  if (!loaded && !error) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PaperProvider>
+        <RootView stores={stores} />
+      </PaperProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problemText: { color: '#f06060', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { loggedinUserdetails } from './AppUtils';
+import { setDefaultFontFamily } from './defaultFont';
+import { isSignedIn } from './keyStore';
+import { createRootNavigator } from './navigation/RootNavigator';
+import { FlashHost, SnackbarHost } from './NoticeHost';
+import { StoreProvider, type Stores } from './storeContext';
+
+export const APP_FONT = 'CircularStd-Book';
+
+type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
+
+// Reads the sign-in record twice (user type, then the signed-in check) and draws nothing
+// until both are in, so a signed-in launch never lands in a drawer without a user type.
+function useLaunch(): Launch | null {
+  const [usertype, setUsertype] = useState<string | null>(null);
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loggedinUserdetails().then((record) => {
+      if (live) setUsertype(record.isloggedin === true ? String(record.usertype ?? '') : '');
+    });
+    setDefaultFontFamily(APP_FONT);
+    isSignedIn().then((result) => live && setSignedIn(result));
+    SplashScreen.hideAsync().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (usertype === null || signedIn === null) return null;
+  return { signedIn, checkedSignIn: true, Usertype: usertype };
+}
+
+export const RootView = observer(function RootView({ stores }: { stores: Stores }) {
+  const launch = useLaunch();
+  if (!launch) return null;
+  return (
+    <SafeAreaProvider>
+      <StoreProvider stores={stores}>
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.fill}>
+            <NavigationContainer>
+              {createRootNavigator(launch.signedIn, launch.Usertype)}
+            </NavigationContainer>
+          </View>
+          <SnackbarHost />
+          <FlashHost />
+        </SafeAreaView>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

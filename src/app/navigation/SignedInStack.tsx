@@ -1,0 +1,53 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { DrawerMenu } from '../DrawerMenu';
+import { ParentHomePage, TeacherHomePage } from './HomeTabs';
+import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from './routes';
+import { screenFor } from './screens';
+import { SignedOutStack } from './SignedOutStack';
+
+const Stack = createStackNavigator<SignedInParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function homeFor(usertype: string) {
+  if (usertype === 'parent') return ParentHomePage;
+  if (usertype === 'educator' || usertype === 'administrator') return TeacherHomePage;
+  return SignedOutStack;
+}
+
+function DrawerStack({ usertype }: { usertype: string }) {
+  const renderMenu = useCallback(
+    (props: Parameters<typeof DrawerMenu>[0]) => <DrawerMenu {...props} />,
+    [],
+  );
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { backgroundColor: '#fff' },
+      }}
+    >
+      <Drawer.Screen name="Home" component={homeFor(usertype)} />
+    </Drawer.Navigator>
+  );
+}
+
+export default function SignedInStack({ usertype = '' }: { usertype?: string }) {
+  const renderDrawer = useCallback(() => <DrawerStack usertype={usertype} />, [usertype]);
+  return (
+    <Stack.Navigator
+      initialRouteName="DrawerStack"
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+    >
+      <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
+      {SIGNED_IN_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

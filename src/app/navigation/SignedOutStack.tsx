@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { SignedOutParamList } from './routes';
+import { screenFor } from './screens';
+
+const Stack = createStackNavigator<SignedOutParamList>();
+
+// One navigator, used as the root's signed-out route and as the drawer's home for
+// unrecognised user types.
+export function SignedOutStack() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="VerificationPage" component={screenFor('VerificationPage')} />
+      <Stack.Screen name="Login" component={screenFor('Login')} />
+      <Stack.Screen name="AlternativeLogin" component={screenFor('AlternativeLogin')} />
+    </Stack.Navigator>
+  );
+}

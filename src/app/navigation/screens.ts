@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { SignedInRoute } from './routes';
+
+// Which component each screen is. Screens still to come show a placeholder naming the route.
+export type ScreenKey =
+  | SignedInRoute
+  | 'Login'
+  | 'AlternativeLogin'
+  | 'VerificationPage'
+  | 'ParentHome'
+  | 'TeacherHome'
+  | 'ComingSoon';
+
+type AnyScreen = ComponentType<any>;
+
+const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {};
+
+export function screenFor(key: ScreenKey): AnyScreen {
+  return SCREENS[key] ?? RoutePlaceholder;
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { ThemeStore } from './ThemeStore';
+
+// The stores a screen can ask for by name.
+export type Stores = {
+  ThemeStore: ThemeStore;
+};
+
+const StoreContext = createContext<Stores | null>(null);
+
+export function StoreProvider({ stores, children }: { stores: Stores; children: ReactNode }) {
+  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
+}
+
+export function useStores(): Stores {
+  const stores = useContext(StoreContext);
+  if (!stores) throw new Error('useStores outside StoreProvider');
+  return stores;
+}
