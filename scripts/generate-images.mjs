@@ -46,7 +46,7 @@ const check = (cx, cy, s, colour, width) =>
 // The bird mark: two wings meeting in a V, the right one ending in a head with a beak.
 const birdMark = (fill, eye) => `
   <path d="M30 74 C74 66 110 100 128 206 C100 170 62 132 30 74 Z" fill="${fill}" opacity=".78"/>
-  <path d="M128 206 C142 128 168 74 204 52 C176 92 152 146 128 206 Z" fill="${fill}"/>
+  <path d="M128 206 C136 126 160 70 198 46 C186 100 162 150 128 206 Z" fill="${fill}"/>
   <circle cx="206" cy="54" r="20" fill="${fill}"/>
   <path d="M222 44 L246 50 L224 62 Z" fill="${fill}"/>
   <circle cx="211" cy="50" r="4.5" fill="${eye}"/>`;
@@ -81,7 +81,7 @@ const pictures = [
         <stop offset="0" stop-color="#1470b8"/><stop offset="1" stop-color="${BLUE_DARK}"/>
       </linearGradient></defs>
       <rect width="256" height="256" fill="url(#g)"/>
-      <g transform="translate(40 44) scale(.66)">${birdMark('#fff', BLUE)}</g>`,
+      <g transform="translate(36 44) scale(.66)">${birdMark('#fff', BLUE)}</g>`,
   },
   {
     file: 'logo/splash.png',
