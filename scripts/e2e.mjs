@@ -1,6 +1,6 @@
 // Browser tests: one web build for the run, then each *.e2e.ts file in turn with its own
 // fresh stand-in on the same loopback port.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appEnv, buildWeb, devToken, findChromium, root, run } from './lib.mjs';
@@ -11,11 +11,17 @@ if (!findChromium()) {
 }
 
 const port = process.env.E2E_PORT ?? '8190';
-const token = devToken();
 const webDir = path.join(root, 'dist-e2e');
+const tokenFile = path.join(webDir, '.e2e-token');
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
+// E2E_SKIP_BUILD=1 reuses the last build (and the token baked into it) while iterating.
+let token;
+if (process.env.E2E_SKIP_BUILD === '1') {
+  token = readFileSync(tokenFile, 'utf8').trim();
+} else {
+  token = devToken();
   await buildWeb(webDir, appEnv(`http://127.0.0.1:${port}`, token));
+  writeFileSync(tokenFile, token);
 }
 
 const only = process.argv.slice(2);
@@ -31,7 +37,7 @@ await run(
     env: {
       ...process.env,
       E2E_PORT: port,
-      E2E_API_TOKEN: process.env.E2E_SKIP_BUILD === '1' ? process.env.E2E_API_TOKEN : token,
+      E2E_API_TOKEN: token,
       E2E_WEB_DIR: webDir,
     },
   },

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { closeApp, openApp, signInAs, type Session } from './support';
+
+const record = (usertype: string, isloggedin = true) => ({
+  isloggedin,
+  userid: 'U-1',
+  usertype,
+  fullname: 'Ngozi  Adeyemi Chiamaka',
+  profilepix: '',
+});
+
+describe('start-up', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await openApp();
+  });
+  after(() => closeApp(session));
+  afterEach(async () => {
+    await session.page.evaluate(() => localStorage.clear()).catch(() => {});
+  });
+
+  test('a fresh browser opens Login', async () => {
+    const { page, standIn } = session;
+    await page.goto(standIn.url);
+    await page.getByText('Login', { exact: true }).waitFor();
+  });
+
+  test('a parent record opens the parent tabs in grey', async () => {
+    const { page, standIn } = session;
+    await signInAs(page, record('parent'), standIn.url);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Messenger']);
+    const bar = page.getByRole('tablist');
+    const colour = await bar.evaluate((el) => {
+      // The bar's coloured box is the nearest ancestor with a background.
+      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return '';
+    });
+    assert.equal(colour, 'rgb(101, 101, 101)');
+  });
+
+  for (const usertype of ['educator', 'administrator']) {
+    test(`an ${usertype} record opens the three teacher tabs`, async () => {
+      const { page, standIn } = session;
+      await signInAs(page, record(usertype), standIn.url);
+      await page.getByRole('tab').first().waitFor();
+      assert.deepEqual(await page.getByRole('tab').allInnerTexts(), [
+        'Home',
+        'Gallery',
+        'Messenger',
+      ]);
+    });
+  }
+
+  test('an unknown user type shows the sign-in screen inside the drawer', async () => {
+    const { page, standIn } = session;
+    await signInAs(page, record('janitor'), standIn.url);
+    await page.getByText('Login', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+  });
+
+  test('isloggedin false is signed out', async () => {
+    const { page, standIn } = session;
+    await signInAs(page, record('parent', false), standIn.url);
+    await page.getByText('Login', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+  });
+});
