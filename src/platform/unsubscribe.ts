@@ -1,0 +1,2 @@
+// What every listener registration of a device service hands back.
+export type Unsubscribe = () => void;

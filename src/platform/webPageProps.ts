@@ -1,0 +1,6 @@
+export type WebPageProps = {
+  uri: string;
+  // Names the page for assistive technology.
+  title: string;
+  onLoadEnd?: () => void;
+};
