@@ -1,0 +1,31 @@
+// The little the database needs from a SQLite engine, so the same code runs on expo-sqlite
+// (device and web) and on better-sqlite3 (Node tests and benches).
+
+export type SqlValue = string | number | null;
+
+export type RunResult = { changes: number };
+
+export interface SqlConnection {
+  /** Runs a script of statements without parameters. */
+  exec(sql: string): Promise<void>;
+  /** Runs one statement with its parameters bound in order. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one query and gives every row, keyed by column name. */
+  all<Row = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlDriver {
+  /** Opens the named database file, creating it when absent. */
+  open(fileName: string): Promise<SqlConnection>;
+  /** Deletes the named database file (closed first by the caller). */
+  remove(fileName: string): Promise<void>;
+}
+
+/** True for SQLite's "file is not a database" failure, whichever engine reports it. */
+export function isNotADatabase(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (code === 'SQLITE_NOTADB') return true;
+  return typeof message === 'string' && /file is not a database|SQLITE_NOTADB/i.test(message);
+}

@@ -1,0 +1,60 @@
+// better-sqlite3 for Jest and Node benches. Never imported by app code: it is a native
+// Node module and stays out of the app bundle.
+import Database from 'better-sqlite3';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SqlConnection, SqlDriver, SqlValue } from '../SqlDriver';
+
+const CACHED_STATEMENTS = 64;
+
+class NodeConnection implements SqlConnection {
+  private readonly statements = new Map<string, Database.Statement>();
+
+  constructor(private readonly db: Database.Database) {}
+
+  private statement(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= CACHED_STATEMENTS) {
+        this.statements.delete(this.statements.keys().next().value as string);
+      }
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  async exec(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []) {
+    const { changes } = this.statement(sql).run(...params);
+    return { changes };
+  }
+
+  async all<Row>(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.statement(sql).all(...params) as Row[];
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.db.close();
+  }
+}
+
+/** Database files live in `directory`. */
+export function createNodeDriver(directory: string): SqlDriver {
+  return {
+    async open(fileName) {
+      mkdirSync(directory, { recursive: true });
+      return new NodeConnection(new Database(join(directory, fileName)));
+    },
+    async remove(fileName) {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        rmSync(join(directory, fileName + suffix), { force: true });
+      }
+    },
+  };
+}

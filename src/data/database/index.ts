@@ -1,0 +1,21 @@
+// The app's one database on the device and the web.
+import { expoDriver } from './drivers/expo';
+import { createLocalDatabase } from './openDatabase';
+import type { LocalDatabase } from './LocalDatabase';
+
+export const appDatabase: LocalDatabase = createLocalDatabase(expoDriver);
+
+/** The shared database, open; a failed open is tried again on the next call. */
+export async function getAppDatabase(): Promise<LocalDatabase> {
+  await appDatabase.ready();
+  return appDatabase;
+}
+
+export { LocalDatabase, type InsertOutcome } from './LocalDatabase';
+export { createLocalDatabase, openDatabase, DATABASE_FILE_NAME } from './openDatabase';
+export { SCHEMA_VERSION } from './schemaSetup';
+export { dayStartUtc, eventStartDay } from './dayStart';
+export { InvalidRecordError } from './records';
+export { RecordNotFoundError, UnknownFieldError, UnknownTypeError } from './errors';
+export type { SqlConnection, SqlDriver, SqlValue } from './SqlDriver';
+export * from './schemas';

@@ -1,0 +1,68 @@
+// Inserting many rows in one transaction so that each row ends as it would have in a
+// transaction of its own: rows go in as multi-row statements under a savepoint, and a
+// statement that fails is rolled back and split until the failing rows stand alone.
+import type { SqlConnection, SqlValue } from './SqlDriver';
+import { columnList, quoteName } from './tables';
+import type { SchemaDeclaration } from './schemas';
+
+export type InsertOutcome = { ok: true } | { ok: false; error: Error };
+
+// SQLite's default limit of bound values in one statement.
+const MAX_BOUND_VALUES = 32766;
+
+export type PendingRow = { index: number; values: SqlValue[] };
+
+function insertSql(schema: SchemaDeclaration, rowCount: number): string {
+  const row = `(${Object.keys(schema.fields)
+    .map(() => '?')
+    .join(', ')})`;
+  const rows = new Array<string>(rowCount).fill(row).join(', ');
+  return `INSERT INTO ${quoteName(schema.name)} (${columnList(schema)}) VALUES ${rows}`;
+}
+
+export function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Runs inside the caller's transaction; fills `outcomes` at each row's index. */
+export async function insertInOrder(
+  connection: SqlConnection,
+  schema: SchemaDeclaration,
+  rows: readonly PendingRow[],
+  outcomes: InsertOutcome[],
+): Promise<void> {
+  const perStatement = Math.max(
+    1,
+    Math.floor(MAX_BOUND_VALUES / Object.keys(schema.fields).length),
+  );
+  let savepoints = 0;
+
+  const attempt = async (start: number, end: number): Promise<void> => {
+    const savepoint = quoteName(`row_batch_${savepoints++}`);
+    await connection.exec(`SAVEPOINT ${savepoint}`);
+    try {
+      const slice = rows.slice(start, end);
+      await connection.run(
+        insertSql(schema, slice.length),
+        slice.flatMap((row) => row.values),
+      );
+    } catch (error) {
+      // A failed ROLLBACK TO means the whole transaction is gone: let that fail the batch.
+      await connection.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+      if (end - start === 1) {
+        outcomes[rows[start].index] = { ok: false, error: toError(error) };
+        return;
+      }
+      const middle = start + Math.ceil((end - start) / 2);
+      await attempt(start, middle);
+      await attempt(middle, end);
+      return;
+    }
+    await connection.exec(`RELEASE ${savepoint}`);
+    for (let i = start; i < end; i++) outcomes[rows[i].index] = { ok: true };
+  };
+
+  for (let start = 0; start < rows.length; start += perStatement) {
+    await attempt(start, Math.min(rows.length, start + perStatement));
+  }
+}
