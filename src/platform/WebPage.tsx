@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink } from './links';
-import { openableAddress, webAddress } from './linkAddress';
+import { webAddress } from './linkAddress';
+import { shouldLoadInPage } from './webNavigation';
 import type { WebPageProps } from './webPageProps';
 
-// Pages load inside the view; mail and phone links go to the device; other schemes
-// (intent:, file:, app schemes) are neither loaded nor handed to the device.
+// Subframe requests carry isTopFrame false (iOS); Android asks for the top frame only.
 function shouldLoad(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
-  if (webAddress(request.url) !== null || request.url.startsWith('about:')) return true;
-  if (request.isTopFrame !== false && openableAddress(request.url) !== null) {
-    void openLink(request.url);
-  }
-  return false;
+  return shouldLoadInPage(request.url, request.isTopFrame !== false);
 }
 
 export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
