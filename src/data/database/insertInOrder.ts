@@ -12,7 +12,12 @@ const MAX_BOUND_VALUES = 32766;
 
 export type PendingRow = { index: number; values: SqlValue[] };
 
-function insertSql(schema: SchemaDeclaration, rowCount: number): string {
+/** Rows per multi-row statement, within SQLite's limit of bound values. */
+export function rowsPerStatement(schema: SchemaDeclaration): number {
+  return Math.max(1, Math.floor(MAX_BOUND_VALUES / Object.keys(schema.fields).length));
+}
+
+export function insertSql(schema: SchemaDeclaration, rowCount: number): string {
   const row = `(${Object.keys(schema.fields)
     .map(() => '?')
     .join(', ')})`;
@@ -31,10 +36,7 @@ export async function insertInOrder(
   rows: readonly PendingRow[],
   outcomes: InsertOutcome[],
 ): Promise<void> {
-  const perStatement = Math.max(
-    1,
-    Math.floor(MAX_BOUND_VALUES / Object.keys(schema.fields).length),
-  );
+  const perStatement = rowsPerStatement(schema);
   let savepoints = 0;
 
   const attempt = async (start: number, end: number): Promise<void> => {
