@@ -42,7 +42,15 @@ export function run(cmd, args, options = {}) {
 // The exported web build, with its settings inlined at build time.
 export async function buildWeb(outDir, env) {
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    // Tree shaking keeps the unused parts of the UI libraries out of the first bundle.
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
 }
 

@@ -5,14 +5,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_FONT } from './appFont';
 import { loggedinUserdetails } from './AppUtils';
 import { setDefaultFontFamily } from './defaultFont';
 import { isSignedIn } from './keyStore';
 import { createRootNavigator } from './navigation/RootNavigator';
+import { navigationTheme } from './navigation/theme';
 import { FlashHost, SnackbarHost } from './NoticeHost';
 import { StoreProvider, type Stores } from './storeContext';
-
-export const APP_FONT = 'CircularStd-Book';
 
 type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 
@@ -47,7 +47,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
       <StoreProvider stores={stores}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.fill}>
-            <NavigationContainer>
+            <NavigationContainer theme={navigationTheme}>
               {createRootNavigator(launch.signedIn, launch.Usertype)}
             </NavigationContainer>
           </View>

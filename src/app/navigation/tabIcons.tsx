@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform } from 'react-native';
+
+import MaterialIcon from '../MaterialIcon';
 
 const ICON = { color: '#fff', size: 20 } as const;
 
@@ -18,5 +19,5 @@ export function MessengerIcon() {
 }
 
 export function GalleryIcon() {
-  return <MaterialCommunityIcons name="video-image" {...ICON} />;
+  return <MaterialIcon name="video-image" {...ICON} />;
 }

@@ -1,0 +1,3 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export default MaterialCommunityIcons;
