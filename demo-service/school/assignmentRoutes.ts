@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandInContext } from '../context';
+import { accepted, refuse } from '../http/envelope';
+import { listField, required } from '../http/fields';
+import type { Assignment } from '../state/SchoolState';
+import { readAttachments } from './attachments';
+import { deployedSchool, studentOf } from './lookups';
+import { handle } from './route';
+
+const MAX_ANSWER = 10_000;
+
+function record(ctx: StandInContext, a: Assignment, admissionnumber: string) {
+  return {
+    idx: a.idx,
+    name: a.name,
+    title: a.title,
+    // Pictures in the text live on this instance.
+    assignment: a.assignment.replaceAll('{base}', ctx.origin()),
+    timeago: a.timeago,
+    creator: a.creator,
+    class: a.class,
+    term: a.term,
+    session: a.session,
+    StudentAnswer: a.answers
+      .filter((answer) => answer.admissionnumber === admissionnumber)
+      .map(({ messagex, attachment, datesubmitted }) => ({ messagex, attachment, datesubmitted })),
+  };
+}
+
+export function assignmentRoutes(app: FastifyInstance, ctx: StandInContext) {
+  app.post(
+    '/fetchStudentAssignment',
+    handle((body) => {
+      const subdomain = required(body, 'subdomain');
+      const term = required(body, 'term');
+      const session = required(body, 'session');
+      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentIdx'));
+      const klass = required(body, 'class');
+      const student = studentOf(ctx, school, required(body, 'admissionnumber'));
+      const list = ctx.state.assignments
+        .filter(
+          (a) =>
+            a.school === school.subdomain &&
+            a.class === klass &&
+            a.term === term &&
+            a.session === session,
+        )
+        .map((a) => record(ctx, a, student.admissionnumber));
+      return accepted(list, list.length ? 'Assignments' : 'No assignment for this class yet');
+    }),
+  );
+
+  app.post(
+    '/submitStudentAssignment',
+    handle((body) => {
+      const subdomain = required(body, 'subdomain');
+      const assignmentidx = required(body, 'assignmentidx');
+      const answer = required(body, 'answer');
+      const attachment = readAttachments(listField(body, 'attachemnt'));
+      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentidx'));
+      const student = studentOf(ctx, school, required(body, 'admissionnumber'));
+      if (answer.length > MAX_ANSWER) refuse(`An answer may hold at most ${MAX_ANSWER} characters`);
+      const assignment = ctx.state.assignments.find(
+        (a) => a.idx === assignmentidx && a.school === school.subdomain,
+      );
+      if (!assignment) refuse(`Unknown assignment ${assignmentidx}`);
+      if (assignment.class !== student.current_class) {
+        refuse(`This assignment was not set for ${student.firstname}'s class`);
+      }
+      const datesubmitted = ctx.state.stamp(ctx.clock.now());
+      // Newest first: the app shows the first answer.
+      assignment.answers.unshift({
+        admissionnumber: student.admissionnumber,
+        messagex: answer,
+        datesubmitted,
+        attachment,
+      });
+      return accepted(
+        { assignmentidx, datesubmitted },
+        'Your answer has been submitted successfully',
+      );
+    }),
+  );
+}
