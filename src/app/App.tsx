@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { Fonts } from '../assets';
@@ -27,16 +26,13 @@ export default function App() {
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
   if (!loaded && !error) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <PaperProvider>
-        <RootView stores={stores} />
-      </PaperProvider>
-    </GestureHandlerRootView>
+    <PaperProvider>
+      <RootView stores={stores} />
+    </PaperProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   problemText: { color: '#f06060', fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawerMenu } from '../DrawerMenu';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
@@ -39,15 +41,20 @@ function DrawerStack({ usertype }: { usertype: string }) {
 
 export default function SignedInStack({ usertype = '' }: { usertype?: string }) {
   const renderDrawer = useCallback(() => <DrawerStack usertype={usertype} />, [usertype]);
+  // Gestures (back swipe, the drawer) are only needed once signed in.
   return (
-    <Stack.Navigator
-      initialRouteName="DrawerStack"
-      screenOptions={{ headerShown: false, gestureEnabled: true }}
-    >
-      <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
-      {SIGNED_IN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenFor(name)} />
-      ))}
-    </Stack.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="DrawerStack"
+        screenOptions={{ headerShown: false, gestureEnabled: true }}
+      >
+        <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
+        {SIGNED_IN_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

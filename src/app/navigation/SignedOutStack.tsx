@@ -1,12 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SignedOutParamList } from './routes';
 import { screenFor } from './screens';
 
-const Stack = createStackNavigator<SignedOutParamList>();
+const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 // One navigator, used as the root's signed-out route and as the drawer's home for
-// unrecognised user types.
+// unrecognised user types. The native stack needs no gesture library, so the first
+// screen's bundle stays small.
 export function SignedOutStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
