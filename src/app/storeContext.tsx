@@ -1,10 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { AccountStore } from '../signin/AccountStore';
 import type { ThemeStore } from './ThemeStore';
 
 // The stores a screen can ask for by name.
 export type Stores = {
   ThemeStore: ThemeStore;
+  AccountStore: AccountStore;
 };
 
 const StoreContext = createContext<Stores | null>(null);

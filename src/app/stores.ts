@@ -1,6 +1,11 @@
+import { appDatabase } from '../data/database';
+import { createPhoneAuth } from '../platform/phoneAuth';
+import { AccountStore } from '../signin/AccountStore';
+import { AuthApi } from '../signin/AuthApi';
 import type { Settings } from './config';
 import { createHttpClient } from './http';
 import { setImageHost } from './AppUtils';
+import { storage } from './keyStore';
 import type { Stores } from './storeContext';
 import { ThemeStore } from './ThemeStore';
 
@@ -11,7 +16,6 @@ export function createAppStores(settings: Settings): Stores {
     Token: settings.Token,
     log: (message) => console.warn(message),
   });
-  void http;
   setImageHost({
     url: settings.imageHostUrl,
     cloudName: settings.imageHostCloudName,
@@ -19,5 +23,11 @@ export function createAppStores(settings: Settings): Stores {
   });
   return {
     ThemeStore: new ThemeStore(),
+    AccountStore: new AccountStore({
+      api: new AuthApi(http),
+      database: appDatabase,
+      keyStore: storage,
+      phoneAuth: createPhoneAuth(settings.phoneAuthUrl),
+    }),
   };
 }

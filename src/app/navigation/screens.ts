@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AlternativeLogin } from '../../signin/AlternativeLogin';
+import { Login } from '../../signin/Login';
+import { VerificationPage } from '../../signin/VerificationPage';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from './routes';
 
@@ -15,7 +18,11 @@ export type ScreenKey =
 
 type AnyScreen = ComponentType<any>;
 
-const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {};
+const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
+  Login,
+  AlternativeLogin,
+  VerificationPage,
+};
 
 export function screenFor(key: ScreenKey): AnyScreen {
   return SCREENS[key] ?? RoutePlaceholder;

@@ -1,0 +1,324 @@
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+
+import { ShowNotification, Uniqueid } from '../app/AppUtils';
+import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../app/keyStore';
+import type { LocalDatabase } from '../data/database/LocalDatabase';
+import {
+  Class_Schema_Name,
+  School_Schema_Name,
+  SchoolEvent_Schema_Name,
+  Session_Schema_Name,
+  Student_Schema_Name,
+  Subject_Schema_Name,
+  Term_Schema_Name,
+  User_Schema_Name,
+  type NewRecordOf,
+  type SchemaName,
+} from '../data/database/schemas';
+import type { PendingConfirmation, PhoneAuth } from '../platform/phoneAuth';
+import {
+  accountsOf,
+  buildAccountRecords,
+  signInFullName,
+  text,
+  type Account,
+} from './accountRecords';
+import {
+  isAccepted,
+  isEnvelope,
+  NOT_SENT,
+  refusalText,
+  type AuthApi,
+  type Credentials,
+} from './AuthApi';
+
+export const PREPARING_TEXT = 'Preparing Your Dashboard, Please Wait....';
+export const READY_TEXT = 'Your Dashboard is ready.';
+export const NO_ACCOUNT_TEXT = 'No account is tied to this mobile number.';
+export const LOAD_PAUSE_MS = 2000;
+
+// The keys a sign-in screen clears whenever it is shown.
+export const CHILD_KEY = 'myCurrentChild';
+export const SCHOOL_KEY = 'myCurrentschool';
+
+const ALL_TYPES: SchemaName[] = [
+  Term_Schema_Name,
+  Session_Schema_Name,
+  Class_Schema_Name,
+  Student_Schema_Name,
+  School_Schema_Name,
+  User_Schema_Name,
+  Subject_Schema_Name,
+  SchoolEvent_Schema_Name,
+];
+
+type Notify = (text: string, delayed?: boolean) => void;
+
+export type AccountStoreDeps = {
+  api: AuthApi;
+  database: LocalDatabase;
+  keyStore: KeyStore;
+  phoneAuth: PhoneAuth;
+  notify?: Notify;
+  wait?: (ms: number) => Promise<void>;
+  newId?: () => number;
+  now?: () => Date;
+  log?: (message: string, error?: unknown) => void;
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class AccountStore {
+  // State
+  signInData: { confirmResult: PendingConfirmation | null } = { confirmResult: null };
+  isProcessing = false;
+  readyToLoadData = false;
+  LoadingDataPayload = { isdataready: false, loadingDataMessage: PREPARING_TEXT };
+  currentUserMobile = { currentMobileNumber_normal: '', currentMobileNumber_inter: '' };
+  AppcurrentVersion = '10.3';
+
+  readonly phoneAuth: PhoneAuth;
+  private readonly api: AuthApi;
+  private readonly database: LocalDatabase;
+  private readonly keyStore: KeyStore;
+  private readonly notify: Notify;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly newId: () => number;
+  private readonly now: () => Date;
+  private readonly log: (message: string, error?: unknown) => void;
+  // Runs of SaveUserData queue behind one another; loads count until their run is over.
+  private saveQueue: Promise<void> = Promise.resolve();
+  private loadsUnderWay = 0;
+
+  constructor(deps: AccountStoreDeps) {
+    this.api = deps.api;
+    this.database = deps.database;
+    this.keyStore = deps.keyStore;
+    this.phoneAuth = deps.phoneAuth;
+    this.notify = deps.notify ?? ShowNotification;
+    this.wait = deps.wait ?? sleep;
+    this.newId = deps.newId ?? (() => Uniqueid());
+    this.now = deps.now ?? (() => new Date());
+    this.log = deps.log ?? ((message, error) => console.warn(message, error ?? ''));
+    makeAutoObservable<
+      AccountStore,
+      | 'api'
+      | 'database'
+      | 'keyStore'
+      | 'notify'
+      | 'wait'
+      | 'newId'
+      | 'now'
+      | 'log'
+      | 'saveQueue'
+      | 'loadsUnderWay'
+    >(
+      this,
+      {
+        signInData: observableShallow,
+        phoneAuth: false,
+        api: false,
+        database: false,
+        keyStore: false,
+        notify: false,
+        wait: false,
+        newId: false,
+        now: false,
+        log: false,
+        saveQueue: false,
+        loadsUnderWay: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // Actions
+
+  _ToggleProcessing(flag = false) {
+    this.isProcessing = flag;
+  }
+
+  _updateUserModile(normal: string, inter: string) {
+    this.currentUserMobile.currentMobileNumber_normal = normal;
+    this.currentUserMobile.currentMobileNumber_inter = inter;
+  }
+
+  private _setLoadingMessage(message: string) {
+    this.LoadingDataPayload.loadingDataMessage = message;
+  }
+
+  // Operations
+
+  /** Clears who was signed in and which child and school were chosen. */
+  async removeSignInKeys(): Promise<void> {
+    for (const key of [SIGN_IN_KEY, CHILD_KEY, SCHOOL_KEY]) {
+      await this.keyStore.remove(key).catch((error: unknown) => {
+        this.log(`Removing ${key} failed`, error);
+      });
+    }
+  }
+
+  async AuthenticateUser(mobile: string): Promise<void> {
+    this._ToggleProcessing(true);
+    const result = await this.api.AuthenticateUser(mobile);
+    if (result === true) {
+      await this.signIn(this.currentUserMobile.currentMobileNumber_inter);
+      return;
+    }
+    runInAction(() => this._ToggleProcessing(false));
+    if (result !== NOT_SENT) this.notify(result, true);
+  }
+
+  async signIn(number: string): Promise<void> {
+    this.notify('Sending code ...', true);
+    try {
+      const pending = await this.phoneAuth.sendCode(number);
+      runInAction(() => {
+        this.signInData.confirmResult = pending;
+      });
+      this.notify('Verification Code has been sent!', true);
+      runInAction(() => this._ToggleProcessing(false));
+    } catch (error) {
+      runInAction(() => this._ToggleProcessing(false));
+      this.notify(`Sign In With Phone Number Error: ${errorText(error)}`, true);
+    }
+  }
+
+  async AlternativeLogin(record: Credentials): Promise<void> {
+    this._ToggleProcessing(true);
+    const result = await this.api.AlternativeLogin(record);
+    if (result === true) {
+      await this.LoadUserData(this.currentUserMobile.currentMobileNumber_normal);
+      return;
+    }
+    runInAction(() => this._ToggleProcessing(false));
+    if (result !== NOT_SENT) this.notify(result);
+  }
+
+  async LoadUserData(mobile: string): Promise<void> {
+    this.loadsUnderWay += 1;
+    try {
+      await this.load(mobile);
+    } finally {
+      this.loadsUnderWay -= 1;
+    }
+  }
+
+  private async load(mobile: string): Promise<void> {
+    this._ToggleProcessing(true);
+    const reply = await this.api.LoadUserData(mobile);
+    if (reply === NOT_SENT) return this.loadFailed();
+    if (reply === false) return this.loadFailed('Generic Error Occured');
+    if (!isAccepted(reply.status)) return this.loadFailed('An Error Occured.');
+    const envelope = reply.data;
+    if (!isEnvelope(envelope) || envelope.status !== true) {
+      return this.loadFailed(refusalText(envelope));
+    }
+    runInAction(() => {
+      this.readyToLoadData = true;
+    });
+    await this.wait(LOAD_PAUSE_MS);
+    await this.SaveUserData(accountsOf(envelope.data));
+  }
+
+  // The user gets the form back once no other load for this sign-in can still finish;
+  // a confirmed code cannot be used twice, so the phone form returns for a new one.
+  private loadFailed(notice?: string) {
+    runInAction(() => {
+      this._ToggleProcessing(false);
+      if (this.loadsUnderWay <= 1) {
+        this.readyToLoadData = false;
+        this.signInData.confirmResult = null;
+      }
+    });
+    if (notice !== undefined) this.notify(notice, true);
+  }
+
+  /** Replaces the local records by the accounts'; runs one at a time, in call order. */
+  SaveUserData(accounts: readonly Account[]): Promise<void> {
+    const run = this.saveQueue.then(() => this.storeAccounts(accounts));
+    this.saveQueue = run.catch((error: unknown) => this.log('Storing the accounts failed', error));
+    return run;
+  }
+
+  async DeleteExistingRecord(): Promise<void> {
+    try {
+      await this.database.deleteAllLists(ALL_TYPES);
+    } catch (error) {
+      this.log('Deleting the old records failed', error);
+    }
+  }
+
+  private async storeAccounts(accounts: readonly Account[]): Promise<void> {
+    await this.DeleteExistingRecord();
+    if (accounts.length === 0) {
+      this.noAccounts();
+      return;
+    }
+    const first = accounts[0];
+    const stamp = { id: this.newId, now: this.now };
+    const batches = buildAccountRecords(accounts, stamp);
+    await this.insert(batches.users, User_Schema_Name);
+    await this.insert(batches.students, Student_Schema_Name);
+    await this.insert(batches.classes, Class_Schema_Name);
+    await this.insert(batches.subjects, Subject_Schema_Name, 'Loading Subject list');
+    await this.insert(batches.terms, Term_Schema_Name, 'Loading Term list');
+    await this.insert(batches.sessions, Session_Schema_Name, 'Loading Session list');
+    runInAction(() => this._ToggleProcessing(false));
+    await this.saveData(
+      text(first.useridx),
+      text(first.usertype),
+      signInFullName(first),
+      text(first.SchoolLogo),
+    );
+  }
+
+  private noAccounts() {
+    const last = this.loadsUnderWay <= 1;
+    runInAction(() => {
+      this._ToggleProcessing(false);
+      if (last) {
+        this.readyToLoadData = false;
+        this.signInData.confirmResult = null;
+      }
+    });
+    if (last) this.notify(NO_ACCOUNT_TEXT, true);
+  }
+
+  private async insert<N extends SchemaName>(
+    records: NewRecordOf<N>[],
+    type: N,
+    message?: string,
+  ): Promise<void> {
+    if (records.length === 0) return;
+    if (message) runInAction(() => this._setLoadingMessage(message));
+    try {
+      const outcomes = await this.database.insertMany(records, type);
+      outcomes.forEach((outcome, index) => {
+        if (!outcome.ok) this.log(`A ${type} record (${index}) was not stored`, outcome.error);
+      });
+    } catch (error) {
+      this.log(`Storing the ${type} records failed`, error);
+    }
+  }
+
+  async saveData(
+    userid: string,
+    usertype: string,
+    fullname: string,
+    profilepix: string,
+  ): Promise<void> {
+    const record: SignInRecord = { isloggedin: true, userid, usertype, fullname, profilepix };
+    await this.keyStore.save(SIGN_IN_KEY, record, null).catch((error: unknown) => {
+      this.log('Saving the sign-in record failed', error);
+    });
+    runInAction(() => {
+      this.LoadingDataPayload.loadingDataMessage = READY_TEXT;
+      this.LoadingDataPayload.isdataready = true;
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { APP_STYLES } from '../app/palette';
+import { BallSpinner } from './BallSpinner';
+
+type Props = {
+  buttonText: string;
+  loaderState?: boolean;
+  onPressAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+};
+
+const DEFAULT_HEIGHT = 60;
+
+// A button for actions that start a request: while busy it becomes a spinner and takes
+// no presses.
+export function LoadingButton({
+  buttonText,
+  loaderState = false,
+  onPressAction,
+  style,
+  buttonTextStyle,
+}: Props) {
+  const flat = StyleSheet.flatten([styles.button, style]);
+  const height = typeof flat.height === 'number' ? flat.height : DEFAULT_HEIGHT;
+  const color =
+    typeof flat.backgroundColor === 'string' ? flat.backgroundColor : APP_STYLES._bluecolour;
+
+  if (loaderState) {
+    return (
+      <View style={[styles.busyRow, { height }]}>
+        <BallSpinner size={height} color={color} count={10} label={`${buttonText}, please wait`} />
+      </View>
+    );
+  }
+  return (
+    <FadeIn>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        onPress={onPressAction}
+        style={[styles.button, style]}
+      >
+        <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
+      </Pressable>
+    </FadeIn>
+  );
+}
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: APP_STYLES._bluecolour,
+    height: DEFAULT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  busyRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

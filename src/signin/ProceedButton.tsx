@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { APP_STYLES } from '../app/palette';
+
+// Shown once the accounts are stored and the sign-in record written.
+export function ProceedButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      accessibilityLabel="Proceed"
+      buttonColor={APP_STYLES._bluecolour}
+      onPress={onPress}
+      style={styles.button}
+      contentStyle={styles.content}
+    >
+      Proceed
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 4, marginTop: 16 },
+  content: { height: 52 },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+
+import { Images } from '../assets';
+
+// The app's background picture behind a sign-in screen, scrolling when the keyboard is up.
+export function SignInBackdrop({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={Images.background} resizeMode="cover" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32 },
+});
