@@ -17,11 +17,9 @@ export function phoneAuthService(auth: PhoneAuth) {
           .send({ error: { code: error.code, message: error.message } });
       }
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-      return reply
-        .code(status)
-        .send({
-          error: { code: status < 500 ? 'invalid-argument' : 'internal', message: error.message },
-        });
+      return reply.code(status).send({
+        error: { code: status < 500 ? 'invalid-argument' : 'internal', message: error.message },
+      });
     });
     app.post('/send', async (request) => auth.send(field(request.body, 'phoneNumber')));
     app.post('/confirm', async (request) =>

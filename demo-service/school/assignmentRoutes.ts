@@ -35,9 +35,11 @@ export function assignmentRoutes(app: FastifyInstance, ctx: StandInContext) {
       const subdomain = required(body, 'subdomain');
       const term = required(body, 'term');
       const session = required(body, 'session');
-      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentIdx'));
+      const deploymentIdx = required(body, 'deploymentIdx');
       const klass = required(body, 'class');
-      const student = studentOf(ctx, school, required(body, 'admissionnumber'));
+      const admission = required(body, 'admissionnumber');
+      const school = deployedSchool(ctx, subdomain, deploymentIdx);
+      const student = studentOf(ctx, school, admission);
       const list = ctx.state.assignments
         .filter(
           (a) =>
@@ -57,9 +59,12 @@ export function assignmentRoutes(app: FastifyInstance, ctx: StandInContext) {
       const subdomain = required(body, 'subdomain');
       const assignmentidx = required(body, 'assignmentidx');
       const answer = required(body, 'answer');
-      const attachment = readAttachments(listField(body, 'attachemnt'));
-      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentidx'));
-      const student = studentOf(ctx, school, required(body, 'admissionnumber'));
+      const attached = listField(body, 'attachemnt');
+      const deploymentidx = required(body, 'deploymentidx');
+      const admission = required(body, 'admissionnumber');
+      const attachment = readAttachments(attached);
+      const school = deployedSchool(ctx, subdomain, deploymentidx);
+      const student = studentOf(ctx, school, admission);
       if (answer.length > MAX_ANSWER) refuse(`An answer may hold at most ${MAX_ANSWER} characters`);
       const assignment = ctx.state.assignments.find(
         (a) => a.idx === assignmentidx && a.school === school.subdomain,

@@ -34,6 +34,10 @@ export function studentOf(
 }
 
 export function personOf(ctx: StandInContext, mobile: string): Person {
+  // A "+" sent unencoded in a form body arrives as a space.
+  if (/^\s+\d/.test(mobile)) {
+    refuse('Enter a valid mobile number (a leading "+" must be sent as %2B)');
+  }
   if (!internationalForm(mobile)) refuse('Enter a valid mobile number, e.g. 08031234567');
   return (
     ctx.state.personByMobile(mobile) ??

@@ -18,14 +18,21 @@ type Billed = {
   year: string;
 };
 
-// The fields that name one child's bill: class, term, year, school and admission number.
-function billed(ctx: StandInContext, body: Body): Billed {
-  const klass = required(body, 'class');
-  const term = required(body, 'term');
-  const year = required(body, 'year');
-  const school = schoolOf(ctx, required(body, 'subdomian'));
-  const student = studentOf(ctx, school, required(body, 'admissionNumber'));
-  return { school, student, klass, term, year };
+// The fields that name one child's bill, in the app's order.
+function billFields(body: Body) {
+  return {
+    klass: required(body, 'class'),
+    term: required(body, 'term'),
+    year: required(body, 'year'),
+    subdomian: required(body, 'subdomian'),
+    admissionNumber: required(body, 'admissionNumber'),
+  };
+}
+
+function billed(ctx: StandInContext, f: ReturnType<typeof billFields>): Billed {
+  const school = schoolOf(ctx, f.subdomian);
+  const student = studentOf(ctx, school, f.admissionNumber);
+  return { school, student, klass: f.klass, term: f.term, year: f.year };
 }
 
 function unpaidItems(ctx: StandInContext, b: Billed): FeeItem[] | null {
@@ -76,7 +83,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/loadPaymentBreakdown',
     handle((body) => {
-      const items = unpaidItems(ctx, billed(ctx, body));
+      const items = unpaidItems(ctx, billed(ctx, billFields(body)));
       if (!items) return accepted(null, 'Bill not set for this term');
       return accepted(
         items.map((i) => ({ ...i })),
@@ -88,11 +95,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/PostPayment',
     handle((body) => {
-      const b = billed(ctx, body);
+      const fields = billFields(body);
+      const ids = listField(body, 'paymentdata');
       const parentId = required(body, 'parent_id');
       required(body, 'personincharge');
-      const items = paidFor(ctx, b, listField(body, 'paymentdata'));
-      const amount = readAmount(required(body, 'Amountpaid'), 'Amountpaid');
+      const amountText = required(body, 'Amountpaid');
+      const b = billed(ctx, fields);
+      const items = paidFor(ctx, b, ids);
+      const amount = readAmount(amountText, 'Amountpaid');
       const name = `${b.student.firstname} ${b.student.surname}`;
       if (!state.isChildOf(parentId, b.student.admissionnumber)) {
         refuse(`${name} is not linked to parent ${parentId}`);

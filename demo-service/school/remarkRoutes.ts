@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { accepted, refuse } from '../http/envelope';
-import { type Body, present, required } from '../http/fields';
+import { present, required } from '../http/fields';
 import type { RemarkType } from '../state/SchoolState';
 import { handle } from './route';
 import {
@@ -16,8 +16,7 @@ import {
 
 const MAX_REMARK = 1000;
 
-function remarkType(body: Body): RemarkType {
-  const type = required(body, 'remarkType');
+function remarkType(type: string): RemarkType {
   if (type !== 'midterm' && type !== 'endofterm') {
     refuse('remarkType must be midterm or endofterm');
   }
@@ -28,8 +27,8 @@ export function remarkRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/fetchStudentForSubjectRemark',
     handle((body) => {
-      const q = sheetQuery(ctx, body);
-      const type = remarkType(body);
+      const q = sheetQuery(ctx, body, () => required(body, 'remarkType'));
+      const type = remarkType(q.more);
       const sheet = findSheet(ctx, q);
       if (!sheet) return noStudents();
       const entries = sheetStudents(ctx, sheet).map(({ student }) => ({
@@ -50,11 +49,14 @@ export function remarkRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/SaveSubjectRemark',
     handle((body) => {
-      const q = sheetQuery(ctx, body);
-      const type = remarkType(body);
       // An emptied box clears the remark.
-      const remark = present(body, 'studentremark');
-      const admission = required(body, 'admissionNumber');
+      const q = sheetQuery(ctx, body, () => ({
+        type: required(body, 'remarkType'),
+        remark: present(body, 'studentremark'),
+        admission: required(body, 'admissionNumber'),
+      }));
+      const type = remarkType(q.more.type);
+      const { remark, admission } = q.more;
       if (remark.length > MAX_REMARK) refuse(`A remark may hold at most ${MAX_REMARK} characters`);
       const sheet = findSheet(ctx, q);
       if (!sheet)

@@ -15,8 +15,9 @@ export function resultRoutes(app: FastifyInstance, ctx: StandInContext) {
       const term = required(body, 'term');
       const session = required(body, 'session');
       const admission = required(body, 'admissionumber');
-      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentIdx'));
+      const deploymentIdx = required(body, 'deploymentIdx');
       required(body, 'class');
+      const school = deployedSchool(ctx, subdomain, deploymentIdx);
       const student = studentOf(ctx, school, admission);
       const result = ctx.state.results.find(
         (r) =>

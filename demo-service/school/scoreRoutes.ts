@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { accepted, refuse } from '../http/envelope';
-import { type Body, listField, present, required } from '../http/fields';
+import { type Body, listField, required } from '../http/fields';
 import type { ScoreValue } from '../state/fixtures';
 import type { Sheet } from '../state/SchoolState';
 import { deployedSchool } from './lookups';
@@ -45,8 +45,7 @@ export function scoreRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/fetchStudentInSubject',
     handle((body) => {
-      const q = sheetQuery(ctx, body);
-      required(body, 'divtype');
+      const q = sheetQuery(ctx, body, () => required(body, 'divtype'));
       const sheet = findSheet(ctx, q);
       if (!sheet) return noStudents();
       const entries = sheetStudents(ctx, sheet).map(({ student, scores }) => ({
@@ -70,13 +69,14 @@ export function scoreRoutes(app: FastifyInstance, ctx: StandInContext) {
       const subdomain = required(body, 'subdomain');
       const term = required(body, 'term');
       const session = required(body, 'session');
-      const school = deployedSchool(ctx, subdomain, required(body, 'deploymentIdx'));
+      const deploymentIdx = required(body, 'deploymentIdx');
       const klass = required(body, 'class');
       const admission = required(body, 'admissionnumber');
       listField(body, 'Division');
       listField(body, 'Score');
       const subjectId = required(body, 'subject_id');
-      present(body, 'allowexam');
+      required(body, 'allowexam');
+      const school = deployedSchool(ctx, subdomain, deploymentIdx);
       const sheet = ctx.state.sheets.find(
         (s) =>
           s.school === school.subdomain &&

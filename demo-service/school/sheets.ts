@@ -13,21 +13,28 @@ export type SheetQuery = {
   session: string;
 };
 
-// The fields of both student searches, in the order the app sends them.
-export function sheetQuery(ctx: StandInContext, body: Body): SheetQuery {
+// The fields of both student searches, in the order the app sends them. `more` reads
+// the request's own fields before anything is looked up.
+export function sheetQuery<T>(
+  ctx: StandInContext,
+  body: Body,
+  more: () => T,
+): SheetQuery & { more: T } {
   const subdomain = required(body, 'subdomain');
   const term = required(body, 'term');
   const session = required(body, 'session');
   const subjecttabu = required(body, 'subjecttabu');
-  const school = deployedSchool(ctx, subdomain, required(body, 'deploymentIdx'));
+  const deploymentIdx = required(body, 'deploymentIdx');
   const klass = required(body, 'class');
+  const extra = more();
+  const school = deployedSchool(ctx, subdomain, deploymentIdx);
   if (!school.subjectList.some((s) => s.tabu === subjecttabu)) {
     refuse(`Unknown subject ${subjecttabu} in ${school.SchoolName}`);
   }
   if (!school.classList.some((c) => c.classname === klass)) {
     refuse(`Unknown class ${klass} in ${school.SchoolName}`);
   }
-  return { school, subjecttabu, klass, term, session };
+  return { school, subjecttabu, klass, term, session, more: extra };
 }
 
 export function findSheet(ctx: StandInContext, q: SheetQuery): Sheet | undefined {
