@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { ProfileStore } from '../data/ProfileStore';
+import type { SchoolStore } from '../data/SchoolStore';
 import type { AccountStore } from '../signin/AccountStore';
 import type { ThemeStore } from './ThemeStore';
 
@@ -7,6 +9,8 @@ import type { ThemeStore } from './ThemeStore';
 export type Stores = {
   ThemeStore: ThemeStore;
   AccountStore: AccountStore;
+  ProfileStore: ProfileStore;
+  SchoolStore: SchoolStore;
 };
 
 const StoreContext = createContext<Stores | null>(null);

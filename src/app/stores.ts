@@ -1,5 +1,10 @@
 import { appDatabase } from '../data/database';
+import { LocalDataApi } from '../data/LocalDataApi';
+import { ProfileStore } from '../data/ProfileStore';
+import { SchoolStore } from '../data/SchoolStore';
+import { deviceType } from '../platform/deviceType';
 import { createPhoneAuth } from '../platform/phoneAuth';
+import { restartApp } from '../platform/restart';
 import { AccountStore } from '../signin/AccountStore';
 import { AuthApi } from '../signin/AuthApi';
 import type { Settings } from './config';
@@ -21,13 +26,36 @@ export function createAppStores(settings: Settings): Stores {
     cloudName: settings.imageHostCloudName,
     preset: settings.imageHostPreset,
   });
+  const themeStore = new ThemeStore();
+  const accountStore = new AccountStore({
+    api: new AuthApi(http),
+    database: appDatabase,
+    keyStore: storage,
+    phoneAuth: createPhoneAuth(settings.phoneAuthUrl),
+  });
+  // The profile registers the push token for each child it makes current; the token and
+  // the request belong to the school store, made just after it.
+  let schoolStore: SchoolStore | undefined;
+  const profileStore = new ProfileStore({
+    api: new LocalDataApi(appDatabase),
+    theme: themeStore,
+    keyStore: storage,
+    registerChild: (child, usertype) => schoolStore?.PrePareFcmData_parent(child, usertype),
+  });
+  schoolStore = new SchoolStore({
+    http,
+    profile: profileStore,
+    theme: themeStore,
+    database: appDatabase,
+    keyStore: storage,
+    saveData: (...record) => accountStore.saveData(...record),
+    restart: restartApp,
+    deviceType: () => deviceType(),
+  });
   return {
-    ThemeStore: new ThemeStore(),
-    AccountStore: new AccountStore({
-      api: new AuthApi(http),
-      database: appDatabase,
-      keyStore: storage,
-      phoneAuth: createPhoneAuth(settings.phoneAuthUrl),
-    }),
+    ThemeStore: themeStore,
+    AccountStore: accountStore,
+    ProfileStore: profileStore,
+    SchoolStore: schoolStore,
   };
 }

@@ -1,0 +1,174 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { GetPersistData, PersistData } from '../app/AppUtils';
+import { storage, type KeyStore } from '../app/keyStore';
+import type { ThemeStore } from '../app/ThemeStore';
+import type { SchoolEventRecord, StudentRecord, UserRecord } from './database';
+import type { ListItem, LocalDataApi, SubjectItem } from './LocalDataApi';
+
+export const CURRENT_CHILD_KEY = 'myCurrentChild';
+export const CURRENT_SCHOOL_KEY = 'myCurrentschool';
+
+// A restored copy has its dates as texts; a record from the database has them as dates.
+export type ChosenChild = Partial<StudentRecord> | Record<string, unknown>;
+export type ChosenSchool = Partial<UserRecord> | Record<string, unknown>;
+
+export type ProfileDeps = {
+  api: LocalDataApi;
+  theme: ThemeStore;
+  keyStore?: KeyStore;
+  // The push-token registration for a child made current (SchoolStore's).
+  registerChild?: (child: StudentRecord, usertype: string) => void;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The chosen child of a parent and the chosen school account of a teacher.
+export class ProfileStore {
+  StudentList: StudentRecord[] = [];
+  ParentData: { CCD: Partial<StudentRecord> } = { CCD: {} };
+  TeacherData: { CTD: Partial<UserRecord> } = { CTD: {} };
+
+  private readonly api: LocalDataApi;
+  private readonly theme: ThemeStore;
+  private readonly keyStore: KeyStore;
+  private readonly registerChild: (child: StudentRecord, usertype: string) => void;
+
+  constructor(deps: ProfileDeps) {
+    this.api = deps.api;
+    this.theme = deps.theme;
+    this.keyStore = deps.keyStore ?? storage;
+    this.registerChild = deps.registerChild ?? (() => {});
+    makeAutoObservable<ProfileStore, 'api' | 'theme' | 'keyStore' | 'registerChild'>(this, {
+      api: false,
+      theme: false,
+      keyStore: false,
+      registerChild: false,
+    });
+  }
+
+  // Actions
+
+  ChangeCurrentChild(child: ChosenChild) {
+    this.ParentData.CCD = child as Partial<StudentRecord>;
+  }
+
+  SwitchTeacherBetweenSchool(school: ChosenSchool) {
+    this.TeacherData.CTD = school as Partial<UserRecord>;
+  }
+
+  private applyTheme(record: Record<string, unknown>) {
+    if (typeof record.theme === 'string') this.theme.ChangeAppTheme(record.theme);
+  }
+
+  // The chosen child
+
+  async getMyChildren() {
+    const children = await this.api.loadalltask();
+    runInAction(() => {
+      this.StudentList = children;
+    });
+  }
+
+  async SetDefaultChild() {
+    const stored = await GetPersistData<unknown>(CURRENT_CHILD_KEY, this.keyStore);
+    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) {
+      return this.PrepareCurrentChildData();
+    }
+    const child = stored.storeData;
+    runInAction(() => {
+      this.applyTheme(child);
+      this.ChangeCurrentChild(child);
+    });
+    this.registerChild(child as StudentRecord, 'Parent');
+  }
+
+  async PrepareCurrentChildData() {
+    const [child] = await this.api.GetDefaultStudent();
+    if (!child) return;
+    runInAction(() => {
+      this.applyTheme(child);
+      this.ChangeCurrentChild(child);
+    });
+    PersistData(CURRENT_CHILD_KEY, child, this.keyStore);
+    this.registerChild(child, 'Parent');
+  }
+
+  // The chosen school account
+
+  async SetDefaultTeacherRecord() {
+    const stored = await GetPersistData<unknown>(CURRENT_SCHOOL_KEY, this.keyStore);
+    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) {
+      return this.PrepareDefaultTeacherData();
+    }
+    const school = stored.storeData;
+    runInAction(() => {
+      this.applyTheme(school);
+      this.SwitchTeacherBetweenSchool(school);
+    });
+  }
+
+  // Only an educator account is picked by default, never an administrator one.
+  async PrepareDefaultTeacherData() {
+    const [school] = await this.api.GetDefaultTeacherData();
+    if (!school) return;
+    runInAction(() => {
+      this.applyTheme(school);
+      this.SwitchTeacherBetweenSchool(school);
+    });
+    PersistData(CURRENT_SCHOOL_KEY, school, this.keyStore);
+  }
+
+  // Reads of the local database
+
+  GetAllUser(): Promise<UserRecord[]> {
+    return this.api.LoadAllUsers();
+  }
+
+  SearchForUser2SwitchTo(school: string, deployment: string, userId: string) {
+    return this.api.SearchForUser2SwitchTo(school, deployment, userId);
+  }
+
+  private get chosenSchool(): string {
+    return String(this.TeacherData.CTD.schooluniqueidx ?? '');
+  }
+
+  // The lists of the chosen school; with none chosen no school matches.
+  GetschoolLocalClass(_ignored?: unknown): Promise<ListItem[]> {
+    return this.chosenSchool ? this.api.FetchSchoolClasses(this.chosenSchool) : none();
+  }
+
+  GetschoolLocalSubject(): Promise<SubjectItem[]> {
+    return this.chosenSchool ? this.api.FetchSchoolSubject(this.chosenSchool) : none();
+  }
+
+  GetschoolLocalTermList(): Promise<ListItem[]> {
+    return this.chosenSchool ? this.api.FetchSchoolTerm(this.chosenSchool) : none();
+  }
+
+  GetschoolLocalSessionList(): Promise<ListItem[]> {
+    return this.chosenSchool ? this.api.FetchSchoolSession(this.chosenSchool) : none();
+  }
+
+  GetschoolLocalTermList_v2(school: string): Promise<ListItem[]> {
+    return this.api.FetchSchoolTerm(school);
+  }
+
+  GetallSchoolEvent_local(): Promise<SchoolEventRecord[]> {
+    return this.api.GetallSchoolEvent();
+  }
+
+  GetallSchoolEventByDate_local(day: string): Promise<SchoolEventRecord[]> {
+    return this.api.FetchSchoolEventByDate(day);
+  }
+
+  GetallSchoolEventByDate_local_pre(day: string): Promise<SchoolEventRecord[]> {
+    return this.api.FetchSchoolEventByDate_pre(day);
+  }
+}
+
+async function none<T>(): Promise<T[]> {
+  return [];
+}

@@ -1,0 +1,404 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { MyFlashMessage, ShowCurrentDate, ShowNotification } from '../app/AppUtils';
+import type { HttpClient } from '../app/http';
+import { storage, type KeyStore } from '../app/keyStore';
+import type { RemarkChoice, SearchChoice } from '../app/navigation/routes';
+import type { ThemeStore } from '../app/ThemeStore';
+import type { NetworkReport } from '../platform/network';
+import {
+  SchoolEvent_Schema_Name,
+  type LocalDatabase,
+  type SchemaName,
+  type SchoolEventRecord,
+  type StudentRecord,
+  type UpdateOf,
+} from './database';
+import { parentLoads } from './loads/parentLoads';
+import { OFFLINE, runLoad } from './loads/runLoad';
+import { teacherLoads } from './loads/teacherLoads';
+import type { ProfileStore } from './ProfileStore';
+import {
+  SchoolApi,
+  type Attachment,
+  type FcmRecord,
+  type RemarkRecord,
+  type ScoreRecord,
+} from './SchoolApi';
+import {
+  accountRow,
+  fcmRecord,
+  switchToAccount,
+  type AccountRow,
+  type SaveSignIn,
+} from './SchoolStoreAccounts';
+import { loadParentAccountBalance } from './SchoolStoreBalance';
+import { eventRecord, FormatCalendarData, type CalendarMarks } from './SchoolStoreCalendar';
+import { feeIds, feeTotal, type FeeRow } from './SchoolStoreFees';
+import type { ResultRow } from './SchoolStoreResults';
+import { byName, bySubjectCode, type ChoiceRow } from './SchoolStoreTeacher';
+
+type Row = Record<string, unknown>;
+
+export type SchoolStoreDeps = {
+  http: HttpClient;
+  profile: ProfileStore;
+  theme: ThemeStore;
+  database: LocalDatabase;
+  // AccountStore's, which writes the sign-in record.
+  saveData: SaveSignIn;
+  restart: () => unknown;
+  deviceType: () => string;
+  keyStore?: KeyStore;
+  notify?: (text: string, delayed: boolean) => void;
+  flash?: (message: string, backgroundColor: string, type: string) => void;
+  schedule?: (run: () => void, ms: number) => void;
+  log?: (message: string, error?: unknown) => void;
+};
+
+// The school data the parent and teacher screens draw. Loads write fields and tell the
+// user about problems themselves; none of them gives a value or throws.
+export class SchoolStore {
+  // Shared state
+  isProcessing = false;
+  NetworkState = { CollectionType: '', Isconnected: false };
+  AlertPayload = { showlert: false, AlertText: '', AlertTitle: '' };
+
+  // Parent data
+  ParentAccountBalance = { Walletbalance: 0 as unknown, Outstanding_ExcessPayment: 0 as unknown };
+  PaymentBreakdown = {
+    MyPayable: [] as FeeRow[],
+    MyselectedPayments: [] as FeeRow[],
+    MyselectedPaymentArray: [] as string[],
+    MyTotalPayable: 0,
+    Amount2pay: 0 as string | number,
+    ErrorMessage: '',
+  };
+  PaymentHistory = { History: [] as Row[], ErrorMessage: '' };
+  StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
+  StudentAssignment = { Assignment: [] as Row[], ErrorMessage: 'Nill' };
+  SubmitAssignment = {
+    studentAnswer: '' as unknown,
+    assignmentidx: '' as unknown,
+    filename: '',
+    filetype: '',
+    fileurl: '',
+    question: '' as unknown,
+    attachemnt: [] as Attachment[],
+  };
+  VireoDefaultVideo = { OurVideos: [] as Row[], ErrorMessage: 'Nill' };
+  SchoolEvent = {
+    OurEvent: [] as CalendarMarks | never[],
+    SelectedEvent: [] as SchoolEventRecord[],
+    ErrorMessage: 'Nill',
+  };
+
+  // Teacher data and school lists
+  SchoolData = {
+    classes: [] as ChoiceRow[],
+    Subjectlist: [] as ChoiceRow[],
+    Termlist: [] as ChoiceRow[],
+    Sessionlist: [] as ChoiceRow[],
+    ErrorMessage: 'Nill',
+  };
+  SchoolGeneralData = { Termlist: [] as ChoiceRow[] };
+  LoadResultData = {
+    StudentList: [] as Row[],
+    AllresultArray: [] as unknown[][],
+    ErrorMessage: '',
+  };
+
+  // Accounts and push messaging
+  AllUsers = { SystemUser: [] as AccountRow[] };
+  SwitchAccount = { dialogVisible: false };
+  FirebaseData = { FcmToken: '' };
+
+  readonly apiCall: SchoolApi;
+  private readonly deps: Required<SchoolStoreDeps>;
+
+  constructor(deps: SchoolStoreDeps) {
+    this.deps = {
+      keyStore: storage,
+      notify: ShowNotification,
+      flash: (message, colour, type) => MyFlashMessage(message, colour, type),
+      schedule: (run, ms) => void setTimeout(run, ms),
+      log: (message, error) => console.warn(message, error ?? ''),
+      ...deps,
+    };
+    this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
+      this.deps.notify(text, false),
+    );
+    makeAutoObservable<SchoolStore, 'deps'>(this, { apiCall: false, deps: false });
+  }
+
+  get profile(): ProfileStore {
+    return this.deps.profile;
+  }
+
+  get database(): LocalDatabase {
+    return this.deps.database;
+  }
+
+  // What the loads use to talk to the user
+
+  notify(text: string, delayed = true) {
+    this.deps.notify(text, delayed);
+  }
+
+  flash(message: string, backgroundColor: string, type: string) {
+    this.deps.flash(message, backgroundColor, type);
+  }
+
+  get themeColour(): string {
+    return this.deps.theme.APP_STYLES._defalutColor;
+  }
+
+  offlineBanner() {
+    this.flash(OFFLINE, this.themeColour, 'warning');
+  }
+
+  log(message: string, error?: unknown) {
+    this.deps.log(message, error);
+  }
+
+  // Actions
+
+  _ToggleProcessing(flag = false) {
+    this.isProcessing = flag;
+  }
+
+  _UpdateNetworkState(report: NetworkReport) {
+    this.NetworkState.CollectionType = report.type;
+    this.NetworkState.Isconnected = report.isConnected;
+  }
+
+  _UpdateNotification(show: boolean, text: string) {
+    this.AlertPayload.showlert = show;
+    this.AlertPayload.AlertText = text;
+  }
+
+  _UpdateWalletBalance(value: unknown) {
+    this.ParentAccountBalance.Walletbalance = value;
+  }
+
+  _UpdateEnumBalance(value: unknown) {
+    this.ParentAccountBalance.Outstanding_ExcessPayment = value;
+  }
+
+  _UpdateParentAmount2Pay(text: string) {
+    this.PaymentBreakdown.Amount2pay = text;
+  }
+
+  _UpdateSelectedFee(rows: FeeRow[]) {
+    this.PaymentBreakdown.MyselectedPayments = rows;
+    this.CalculateTotalBill(rows);
+    this._UpdateSelectedFeeAray(rows);
+  }
+
+  CalculateTotalBill(rows: readonly FeeRow[]) {
+    this.PaymentBreakdown.MyTotalPayable = feeTotal(rows);
+  }
+
+  _UpdateSelectedFeeAray(rows: readonly FeeRow[]) {
+    this.PaymentBreakdown.MyselectedPaymentArray = feeIds(rows);
+  }
+
+  _updateAssignmentDeatils(field: keyof SchoolStore['SubmitAssignment'], value: unknown) {
+    (this.SubmitAssignment as Record<string, unknown>)[field] = value;
+  }
+
+  _ToggleSwitchModal(flag = false) {
+    this.SwitchAccount.dialogVisible = flag;
+  }
+
+  _UpdateFcmToken(token: string) {
+    this.FirebaseData.FcmToken = token;
+  }
+
+  // Local records
+
+  async UpdateLocalDatabase<N extends SchemaName>(values: UpdateOf<N>, type: N) {
+    try {
+      await this.database.updateList(values, type);
+    } catch (error) {
+      this.log(`Updating ${type} failed`, error);
+    }
+  }
+
+  async DeleteExistingRecord() {
+    try {
+      await this.database.deleteAllLists([SchoolEvent_Schema_Name]);
+    } catch (error) {
+      this.log('Deleting the stored events failed', error);
+    }
+  }
+
+  // Replaces the stored events; an event that cannot be stored is left out.
+  async SaveSchoolEventToLocal(events: readonly unknown[]) {
+    await this.DeleteExistingRecord();
+    const now = new Date();
+    const records = events.map((event) => eventRecord(event, now));
+    const readable = records.filter((r): r is NonNullable<typeof r> => r !== null);
+    if (readable.length < records.length) this.log('Events without a start day were left out');
+    if (readable.length === 0) return;
+    try {
+      const outcomes = await this.database.insertMany(readable, SchoolEvent_Schema_Name);
+      for (const outcome of outcomes)
+        if (!outcome.ok) this.log('Storing an event failed', outcome.error);
+    } catch (error) {
+      this.log('Storing the events failed', error);
+    }
+  }
+
+  FormatCalendarData(events: readonly unknown[]): CalendarMarks {
+    return FormatCalendarData(events);
+  }
+
+  // Parent loads
+
+  LoadParentAccountBalance(_ignored?: unknown) {
+    return loadParentAccountBalance(this);
+  }
+
+  LoadPaymentBreakdown() {
+    return runLoad(this, parentLoads.LoadPaymentBreakdown, undefined);
+  }
+
+  ParentPostPayment() {
+    return runLoad(this, parentLoads.ParentPostPayment, undefined);
+  }
+
+  LoadPaymentHistory() {
+    return runLoad(this, parentLoads.LoadPaymentHistory, undefined);
+  }
+
+  LoadStudentResult() {
+    return runLoad(this, parentLoads.LoadStudentResult, undefined);
+  }
+
+  LoadStudentAssignment() {
+    return runLoad(this, parentLoads.LoadStudentAssignment, undefined);
+  }
+
+  SubmitStudentAssignment() {
+    return runLoad(this, parentLoads.SubmitStudentAssignment, undefined);
+  }
+
+  LoadVireoVideo() {
+    return runLoad(this, parentLoads.LoadVireoVideo, undefined);
+  }
+
+  LoadSchoolCalender(usertype: string) {
+    return runLoad(this, parentLoads.LoadSchoolCalender, usertype);
+  }
+
+  async SortCalenderByDate(day: string) {
+    const events = await this.profile.GetallSchoolEventByDate_local(day);
+    runInAction(() => {
+      this.SchoolEvent.SelectedEvent = events;
+    });
+  }
+
+  // The events from today on, today being the device's local date.
+  async GetDateEventNote() {
+    const events = await this.profile.GetallSchoolEventByDate_local_pre(ShowCurrentDate());
+    runInAction(() => {
+      this.SchoolEvent.SelectedEvent = events;
+    });
+  }
+
+  // Teacher data and school lists
+
+  async GetSchoolClasses() {
+    const rows = (await this.profile.GetschoolLocalClass()).map(byName);
+    runInAction(() => {
+      this.SchoolData.classes = rows;
+    });
+  }
+
+  async GetSchoolSubjectList() {
+    const rows = (await this.profile.GetschoolLocalSubject()).map(bySubjectCode);
+    runInAction(() => {
+      this.SchoolData.Subjectlist = rows;
+    });
+  }
+
+  async GetSchoolTermList() {
+    const rows = (await this.profile.GetschoolLocalTermList()).map(byName);
+    runInAction(() => {
+      this.SchoolData.Termlist = rows;
+    });
+  }
+
+  async GetSchoolSessionList() {
+    const rows = (await this.profile.GetschoolLocalSessionList()).map(byName);
+    runInAction(() => {
+      this.SchoolData.Sessionlist = rows;
+    });
+  }
+
+  async GetSchoolTermList_v2(school: string) {
+    const rows = (await this.profile.GetschoolLocalTermList_v2(school)).map(byName);
+    runInAction(() => {
+      this.SchoolGeneralData.Termlist = rows;
+    });
+  }
+
+  LoadStudentInSubject(choice: SearchChoice) {
+    return runLoad(this, teacherLoads.LoadStudentInSubject, choice);
+  }
+
+  LoadStudentInForSubjectRemark(choice: RemarkChoice) {
+    return runLoad(this, teacherLoads.LoadStudentInForSubjectRemark, choice);
+  }
+
+  SaveStudentSore(record: ScoreRecord) {
+    return runLoad(this, teacherLoads.SaveStudentSore, record);
+  }
+
+  SaveStudentSubjectRemark(record: RemarkRecord) {
+    return runLoad(this, teacherLoads.SaveStudentSubjectRemark, record);
+  }
+
+  // Accounts
+
+  async GetApplicationUsertypes() {
+    const rows = (await this.profile.GetAllUser()).map(accountRow);
+    runInAction(() => {
+      this.AllUsers.SystemUser = rows;
+    });
+  }
+
+  SearchForUser2SwitchTo(
+    school: string,
+    deployment: string,
+    userId: string,
+    usertype: string,
+    logo: string,
+    name: string,
+  ) {
+    return switchToAccount(
+      {
+        profile: this.profile,
+        theme: this.deps.theme,
+        keyStore: this.deps.keyStore,
+        saveData: this.deps.saveData,
+        restart: this.deps.restart,
+        schedule: this.deps.schedule,
+      },
+      { school, deployment, userId, usertype, logo, name },
+    );
+  }
+
+  // Push token
+
+  PrePareFcmData_parent(child: Partial<StudentRecord>, usertype: string) {
+    const record = fcmRecord(child, this.FirebaseData.FcmToken, this.deps.deviceType(), usertype);
+    void this.UpdateFcmToken(record);
+  }
+
+  async UpdateFcmToken(record: FcmRecord) {
+    const saved = await this.apiCall.SaveFcmtoken(record);
+    if (!saved) this.log('Registering the push token failed');
+  }
+}

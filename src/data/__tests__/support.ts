@@ -1,0 +1,297 @@
+// Shared set-up of the school-data tests: a stand-in on loopback, a database file in a
+// temporary folder, a key store in memory and stores wired as the app wires them. The
+// only stand-ins for the app's own pieces are the device services and a recorder of
+// what the user was told.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStandIn, type StandIn } from '../../../demo-service/harness';
+import { createHttpClient, type HttpClient } from '../../app/http';
+import { KeyStore } from '../../app/keyStore';
+import { ThemeStore } from '../../app/ThemeStore';
+import { createNodeDriver } from '../database/drivers/node';
+import { openDatabase } from '../database/openDatabase';
+import type { LocalDatabase } from '../database/LocalDatabase';
+import type { NewRecordOf, SchemaName } from '../database/schemas';
+import { LocalDataApi } from '../LocalDataApi';
+import { ProfileStore } from '../ProfileStore';
+import { SchoolStore } from '../SchoolStore';
+
+export type Told = {
+  notices: { text: string; delayed: boolean }[];
+  flashes: { message: string; colour: string; type: string }[];
+  reset(): void;
+};
+
+export function recorder(): Told {
+  const told: Told = {
+    notices: [],
+    flashes: [],
+    reset() {
+      told.notices.length = 0;
+      told.flashes.length = 0;
+    },
+  };
+  return told;
+}
+
+export function memoryKeyStore() {
+  const data = new Map<string, string>();
+  const backend = {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+  return new KeyStore({ backend, size: 10000, defaultExpires: null, enableCache: true });
+}
+
+// One stand-in for a test file; faults are cleared after each test.
+export function withStandIn(): () => StandIn {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(async () => {
+    await standIn.clearFaults();
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+  return () => standIn;
+}
+
+// A fresh database file per test.
+export function withDatabase(): () => LocalDatabase {
+  let folder: string;
+  let db: LocalDatabase;
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'vireo-school-'));
+    db = await openDatabase(createNodeDriver(folder));
+  });
+  afterEach(async () => {
+    await db.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  return () => db;
+}
+
+export type Wiring = {
+  http: HttpClient;
+  theme: ThemeStore;
+  keyStore: KeyStore;
+  profile: ProfileStore;
+  school: SchoolStore;
+  told: Told;
+  signIns: unknown[][];
+  restarts: { count: number };
+  timers: { ms: number; run: () => void }[];
+  requests: { path: string; body: string }[];
+  sent(path: string): URLSearchParams[];
+};
+
+// The stores as the app builds them, over the stand-in and a real database. Every
+// request path that goes out is listed in `requests`.
+export function wire(
+  standIn: StandIn,
+  database: LocalDatabase,
+  options: { keyStore?: KeyStore; device?: string; fetch?: typeof fetch } = {},
+): Wiring {
+  const requests: { path: string; body: string }[] = [];
+  const baseFetch = options.fetch ?? fetch;
+  const http = createHttpClient({
+    BASEURL: standIn.settings.BASEURL,
+    Token: standIn.settings.Token,
+    fetch: (input, init) => {
+      const path = String(input).slice(standIn.settings.BASEURL.length);
+      requests.push({ path, body: typeof init?.body === 'string' ? init.body : '' });
+      return baseFetch(input, init);
+    },
+  });
+  const theme = new ThemeStore();
+  const keyStore = options.keyStore ?? memoryKeyStore();
+  const told = recorder();
+  const signIns: unknown[][] = [];
+  const restarts = { count: 0 };
+  const timers: { ms: number; run: () => void }[] = [];
+  let school: SchoolStore | undefined;
+  const profile = new ProfileStore({
+    api: new LocalDataApi(database, () => {}),
+    theme,
+    keyStore,
+    registerChild: (child, usertype) => school?.PrePareFcmData_parent(child, usertype),
+  });
+  school = new SchoolStore({
+    http,
+    profile,
+    theme,
+    database,
+    keyStore,
+    saveData: (...args) => void signIns.push(args),
+    restart: () => void (restarts.count += 1),
+    deviceType: () => options.device ?? 'ANDROID',
+    notify: (text, delayed) => void told.notices.push({ text, delayed }),
+    flash: (message, colour, type) => void told.flashes.push({ message, colour, type }),
+    schedule: (run, ms) => void timers.push({ ms, run }),
+    log: () => {},
+  });
+  const sent = (path: string) =>
+    requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.body));
+  return {
+    http,
+    theme,
+    keyStore,
+    profile,
+    school,
+    told,
+    signIns,
+    restarts,
+    timers,
+    requests,
+    sent,
+  };
+}
+
+export function online(school: SchoolStore) {
+  school._UpdateNetworkState({ type: 'wifi', isConnected: true });
+}
+
+export function offline(school: SchoolStore) {
+  school._UpdateNetworkState({ type: 'none', isConnected: false });
+}
+
+// The demo people of the stand-in's seed data.
+export const DEMO = {
+  parentOfThree: '08031234567',
+  educator: '08063456789',
+  administrator: '08074567890',
+  dualRole: '08085678901',
+} as const;
+
+type Account = Record<string, unknown> & {
+  MYCHILD?: Record<string, unknown>[];
+  termList?: { term: string }[];
+  sessionList?: { year: string }[];
+  classList?: { schoolid: string; classname: string }[];
+  subjectList?: { name: string; tabu: string }[];
+};
+
+let nextId = 1000;
+const newId = () => (nextId += 7);
+const written = new Date('2025-09-01T08:00:00Z');
+const s = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+// The records a sign-in stores for a demo number, made from the stand-in's own reply.
+export async function signInRecords(standIn: StandIn, mobile: string) {
+  const reply = await fetch(`${standIn.settings.BASEURL}loaddata`, {
+    method: 'POST',
+    headers: {
+      ApiToken: standIn.apiToken,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: `mobile=${encodeURIComponent(mobile)}`,
+  });
+  const accounts = ((await reply.json()) as { data: Account[] }).data;
+  const users: NewRecordOf<'userList'>[] = [];
+  const students: NewRecordOf<'studentList'>[] = [];
+  const lists: { type: SchemaName; record: Record<string, unknown> }[] = [];
+  const seenParents = new Set<unknown>();
+  const base = { creationDate: written, updatedDate: written };
+  for (const a of accounts) {
+    const user = {
+      id: newId(),
+      schooluniqueidx: s(a.schooluniqueidx),
+      subdomain: s(a.subdomain),
+      deploymentidx: s(a.deploymentidx),
+      theme: s(a.theme),
+      SchoolName: s(a.SchoolName),
+      staffimage: s(a.profilePix),
+      schoolLogo: s(a.SchoolLogo),
+      staffName: `${s(a.firstnamex)} ${s(a.middlenamex)} ${s(a.lastnamex)}`,
+      user_id: s(a.useridx),
+      phone: s(a.mobilex),
+      usertype: s(a.usertype),
+      Dob: '',
+      Gender: '',
+      SchoolFullDetails: JSON.stringify(a.SchoolFullDetails),
+      ...base,
+    };
+    if (a.usertype === 'parent') {
+      if (!seenParents.has(a.useridx)) users.push(user);
+      seenParents.add(a.useridx);
+      for (const k of a.MYCHILD ?? []) {
+        students.push({
+          id: newId(),
+          P_id: s(a.useridx),
+          P_email: s(a.emailx),
+          P_fname: s(a.firstnamex),
+          P_lname: s(a.lastnamex),
+          P_mname: s(a.middlenamex),
+          schooluniqueidx: s(a.schooluniqueidx),
+          subdomain: s(a.subdomain),
+          deploymentidx: s(a.deploymentidx),
+          theme: s(a.theme),
+          SchoolName: s(a.SchoolName),
+          admissionnumber: s(k.admissionnumber),
+          schoolidx: s(k.schoolidx),
+          parentemail: s(k.parentemail),
+          phonenumber: s(k.phonenumber),
+          dateofbirth: s(k.dateofbirth),
+          S_surname: s(k.surname),
+          S_lname: s(k.firstname),
+          S_mname: s(k.middlename),
+          S_gendar: s(k.sex),
+          StudentProfilePix: s(k.studentpassport),
+          SchoolFullDetails: JSON.stringify(a.SchoolFullDetails),
+          current_class: s(k.current_class),
+          current_term: s(k.current_term),
+          current_session: s(k.current_session),
+          balance: 0,
+          ParentBalance: 0,
+          ...base,
+        });
+      }
+    } else {
+      users.push(user);
+      for (const c of a.classList ?? []) {
+        lists.push({
+          type: 'classList',
+          record: {
+            idx: user.schooluniqueidx,
+            deploymentidx: c.schoolid,
+            name: c.classname,
+            classteacher: '',
+          },
+        });
+      }
+      for (const j of a.subjectList ?? []) {
+        lists.push({
+          type: 'subjectList',
+          record: { idx: user.schooluniqueidx, subjectname: j.name, subjecttabu: j.tabu },
+        });
+      }
+    }
+    for (const t of a.termList ?? []) {
+      lists.push({ type: 'termList', record: { idx: user.schooluniqueidx, name: t.term } });
+    }
+    for (const y of a.sessionList ?? []) {
+      lists.push({ type: 'sessionList', record: { idx: user.schooluniqueidx, name: y.year } });
+    }
+  }
+  return { accounts, users, students, lists };
+}
+
+export async function storeSignIn(
+  database: LocalDatabase,
+  records: Awaited<ReturnType<typeof signInRecords>>,
+) {
+  for (const user of records.users) await database.insertNew(user, 'userList');
+  for (const student of records.students) await database.insertNew(student, 'studentList');
+  for (const { type, record } of records.lists) {
+    await database.insertNew(
+      { id: newId(), ...record, creationDate: written, updatedDate: written } as never,
+      type,
+    );
+  }
+}

@@ -1,0 +1,177 @@
+import { runInAction } from 'mobx';
+
+import type { SchoolStore } from '../SchoolStore';
+import { FormatCalendarData } from '../SchoolStoreCalendar';
+import { feeRows } from '../SchoolStoreFees';
+import { resultRow } from '../SchoolStoreResults';
+import { BadReply, isRecord, listOf, text } from './reply';
+import { OFFLINE, type LoadSpec } from './runLoad';
+
+const AN_ERROR = 'An Error Occured';
+const AN_ERROR_DOT = 'An Error Occured.';
+const STUDENT_INFO = 'Student information  is missing Please contact the school';
+
+// A list of records as the screens read them; anything else in it is a bad reply.
+function recordsOf(data: unknown): Record<string, unknown>[] {
+  const list = listOf(data, true);
+  if (!list.every(isRecord)) throw new BadReply('a list entry is not a record');
+  return list as Record<string, unknown>[];
+}
+
+function clearBreakdown(s: SchoolStore, message: string) {
+  s.PaymentBreakdown.MyselectedPayments = [];
+  s.PaymentBreakdown.MyPayable = [];
+  s.PaymentBreakdown.ErrorMessage = message;
+}
+
+function clearResult(s: SchoolStore, message: string) {
+  s.StudenResult.MyResult = [];
+  s.StudenResult.ErrorMessage = message;
+}
+
+type Spec<Arg = undefined> = LoadSpec<SchoolStore, Arg>;
+
+const LoadPaymentBreakdown: Spec = {
+  reset: (s) => clearBreakdown(s, ''),
+  request: (api) => api.FetchPaymentBreakDown(),
+  success(s, data) {
+    if (data === null) {
+      s.PaymentBreakdown.ErrorMessage =
+        'Bill not set yet, You can contact the school for more info.';
+      return;
+    }
+    const { payable, preTicked } = feeRows(listOf(data, false));
+    s._UpdateSelectedFeeAray(preTicked);
+    s.PaymentBreakdown.MyselectedPayments = preTicked;
+    s.PaymentBreakdown.MyPayable = payable;
+    s.CalculateTotalBill(preTicked);
+  },
+  refusal: (s, message) => clearBreakdown(s, message),
+  non200: (s) => clearBreakdown(s, AN_ERROR),
+  failure: (s) => clearBreakdown(s, AN_ERROR),
+};
+
+// The outcome of a payment or an answer goes into the dialog, accepted or refused.
+const toDialog = (s: SchoolStore, message: string) => s._UpdateNotification(true, message);
+
+const ParentPostPayment: Spec = {
+  request: (api) => api.PostPayment(),
+  success: (s, _data, message) => toDialog(s, message),
+  refusal: toDialog,
+};
+
+const SubmitStudentAssignment: Spec = {
+  raise: 'request',
+  request: (api) => api.SubmitStudentAssignment(),
+  success: (s, _data, message) => toDialog(s, message),
+  refusal: toDialog,
+};
+
+const LoadPaymentHistory: Spec = {
+  request: (api) => api.FetchPaymentHistory(),
+  success(s, data) {
+    const history = recordsOf(data);
+    s.PaymentHistory.History = history;
+    if (history.length === 0) s.PaymentHistory.ErrorMessage = 'You Dont have any Record.';
+  },
+};
+
+const LoadStudentResult: Spec = {
+  guard(s) {
+    const child = s.profile.ParentData.CCD;
+    const missing = [child.current_term, child.current_session].some(
+      (value) => value === undefined || value === null || value === '',
+    );
+    if (!missing) return true;
+    s.notify(STUDENT_INFO, false);
+    clearResult(s, STUDENT_INFO);
+    return false;
+  },
+  request: (api) => api.FetchStudentResult(),
+  success(s, data) {
+    if (data !== null && !isRecord(data)) throw new BadReply('a result is not a record');
+    const normal = data?.normal ?? null;
+    if (normal === null) return clearResult(s, 'Result not Available');
+    const subjects = listOf(normal, false);
+    s.StudenResult.MyResult = subjects.map(resultRow);
+    s.StudenResult.OnlineUrl = text(data?.onlineresult);
+  },
+  refusal: (s, message) => clearResult(s, message),
+  non200: (s) => clearResult(s, AN_ERROR_DOT),
+  failure: (s) => clearResult(s, AN_ERROR_DOT),
+};
+
+const LoadStudentAssignment: Spec = {
+  offline(s) {
+    s.StudentAssignment.ErrorMessage = OFFLINE;
+  },
+  request: (api) => api.FetchStudentAssignment(),
+  success(s, data) {
+    const list = recordsOf(data);
+    // An empty reply keeps the list shown before.
+    if (list.length > 0) s.StudentAssignment.Assignment = list;
+    else s.StudentAssignment.ErrorMessage = 'No assignment Available.';
+  },
+  refusal(s, message) {
+    s.StudentAssignment.ErrorMessage = message;
+  },
+};
+
+const videoError = (s: SchoolStore) => {
+  s.VireoDefaultVideo.ErrorMessage = 'An Error Occured. Try Again';
+};
+
+const LoadVireoVideo: Spec = {
+  reset(s) {
+    s.VireoDefaultVideo.OurVideos = [];
+    s.VireoDefaultVideo.ErrorMessage = '';
+  },
+  offline(s) {
+    s.VireoDefaultVideo.ErrorMessage = OFFLINE;
+  },
+  request: (api) => api.FetchVireoVideo(),
+  success(s, data) {
+    const list = recordsOf(data);
+    if (list.length > 0) s.VireoDefaultVideo.OurVideos = list;
+    else s.VireoDefaultVideo.ErrorMessage = 'No Video Available.';
+  },
+  refusal(s, message) {
+    s.VireoDefaultVideo.ErrorMessage = message;
+  },
+  non200: videoError,
+  failure: videoError,
+};
+
+// Offline, the stored events are marked instead; online, fetched events replace them.
+const LoadSchoolCalender: Spec<string> = {
+  raise: 'first',
+  async offline(s) {
+    const stored = await s.profile.GetallSchoolEvent_local();
+    runInAction(() => {
+      s.SchoolEvent.OurEvent = FormatCalendarData(stored);
+    });
+  },
+  request: (api, usertype) => api.FetchSchoolCalender(usertype),
+  async success(s, data) {
+    const events = recordsOf(data);
+    if (events.length === 0) return;
+    const stored = s.SaveSchoolEventToLocal(events);
+    s.SchoolEvent.OurEvent = FormatCalendarData(events);
+    await stored;
+    await s.GetDateEventNote();
+  },
+  refusal(s, message) {
+    s.SchoolEvent.ErrorMessage = message;
+  },
+};
+
+export const parentLoads = {
+  LoadPaymentBreakdown,
+  ParentPostPayment,
+  SubmitStudentAssignment,
+  LoadPaymentHistory,
+  LoadStudentResult,
+  LoadStudentAssignment,
+  LoadVireoVideo,
+  LoadSchoolCalender,
+};

@@ -1,0 +1,72 @@
+import type { RemarkChoice, SearchChoice } from '../../app/navigation/routes';
+import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
+import type { SchoolStore } from '../SchoolStore';
+import { scoreList } from '../SchoolStoreTeacher';
+import { BadReply, isRecord, listOf } from './reply';
+import type { LoadSpec } from './runLoad';
+
+const SAVED = '#006400';
+const REFUSED = '#FF0000';
+
+function studentsOf(data: unknown): Record<string, unknown>[] {
+  const list = listOf(data, false);
+  if (!list.every(isRecord)) throw new BadReply('a student entry is not a record');
+  return list as Record<string, unknown>[];
+}
+
+const LoadStudentInSubject: LoadSpec<SchoolStore, SearchChoice> = {
+  reset(s) {
+    s.LoadResultData.StudentList = [];
+    s.LoadResultData.AllresultArray = [];
+    s.LoadResultData.ErrorMessage = '';
+  },
+  request: (api, choice) => api.FetchStudentInSubject(choice),
+  success(s, data) {
+    if (data === null) {
+      s.LoadResultData.ErrorMessage = 'There is no student offering this Subject.';
+      return;
+    }
+    const students = studentsOf(data);
+    s.LoadResultData.StudentList = students;
+    s.LoadResultData.AllresultArray = students.map(scoreList);
+  },
+};
+
+const LoadStudentInForSubjectRemark: LoadSpec<SchoolStore, RemarkChoice> = {
+  reset(s) {
+    s.LoadResultData.ErrorMessage = '';
+    s.LoadResultData.StudentList = [];
+  },
+  request: (api, choice) => api.FetchStudentInSubjectRemark(choice),
+  success(s, data) {
+    if (data === null) {
+      s.LoadResultData.ErrorMessage = 'You Dont have any Record.';
+      return;
+    }
+    s.LoadResultData.StudentList = studentsOf(data);
+  },
+};
+
+// A save tells its outcome in a green or a red banner; nothing in the lists changes.
+const saved = (s: SchoolStore, _data: unknown, message: string) =>
+  s.flash(message, SAVED, 'success');
+const refused = (s: SchoolStore, message: string) => s.flash(message, REFUSED, 'danger');
+
+const SaveStudentSore: LoadSpec<SchoolStore, ScoreRecord> = {
+  request: (api, record) => api.SaveStudentScoreNow(record),
+  success: saved,
+  refusal: refused,
+};
+
+const SaveStudentSubjectRemark: LoadSpec<SchoolStore, RemarkRecord> = {
+  request: (api, record) => api.SaveStudentSubjectRemarkNow(record),
+  success: saved,
+  refusal: refused,
+};
+
+export const teacherLoads = {
+  LoadStudentInSubject,
+  LoadStudentInForSubjectRemark,
+  SaveStudentSore,
+  SaveStudentSubjectRemark,
+};
