@@ -253,7 +253,8 @@ export class AccountStore {
     }
   }
 
-  private async storeAccounts(accounts: readonly Account[]): Promise<void> {
+  private async storeAccounts(list: readonly Account[]): Promise<void> {
+    const accounts = accountsOf(list);
     await this.DeleteExistingRecord();
     if (accounts.length === 0) {
       this.noAccounts();

@@ -42,14 +42,13 @@ function jsonText(value: unknown): string {
   }
 }
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Elements that are not records (a null, a text) carry nothing to store and are skipped.
 function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.map(asRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 export function accountsOf(list: unknown): Account[] {

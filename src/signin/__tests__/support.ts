@@ -1,0 +1,123 @@
+// Shared set-up of the sign-in tests: a store over a real database in a temporary folder,
+// an in-memory key store, and the stand-in or a fake for phone sign-in.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ShowNotification } from '../../app/AppUtils';
+import { createHttpClient } from '../../app/http';
+import { KeyStore } from '../../app/keyStore';
+import { createNodeDriver } from '../../data/database/drivers/node';
+import { openDatabase } from '../../data/database/openDatabase';
+import type { LocalDatabase } from '../../data/database/LocalDatabase';
+import { schemaNames, type SchemaName } from '../../data/database/schemas';
+import type { Settings } from '../../app/config';
+import type { PhoneAuth } from '../../platform/phoneAuth';
+import { FakePhoneAuth } from '../../platform/fakes/phoneAuth';
+import { AccountStore } from '../AccountStore';
+import { AuthApi } from '../AuthApi';
+
+export type Said = { text: string; delayed: boolean };
+
+export function memoryKeyStore(): KeyStore {
+  const items = new Map<string, string>();
+  return new KeyStore({
+    backend: {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => {
+        items.set(key, value);
+      },
+      removeItem: async (key) => {
+        items.delete(key);
+      },
+    },
+    size: 10000,
+    defaultExpires: null,
+    enableCache: true,
+  });
+}
+
+export type Rig = {
+  store: AccountStore;
+  database: LocalDatabase;
+  keyStore: KeyStore;
+  said: Said[];
+  logged: string[];
+  bodies: string[];
+  close(): Promise<void>;
+};
+
+type RigOptions = {
+  // Without settings the store talks to nothing: for tests that store lists directly.
+  settings?: Pick<Settings, 'BASEURL' | 'Token'>;
+  phoneAuth?: PhoneAuth;
+  wait?: (ms: number) => Promise<void>;
+  now?: () => Date;
+  newId?: () => number;
+  // Also show the notices for real, with the app's one-second delay.
+  shown?: boolean;
+};
+
+// `bodies` holds every request body as it went over the wire.
+const NOWHERE = { BASEURL: 'http://127.0.0.1:9/mobile/v1/', Token: 'unused' };
+
+export async function makeRig({
+  settings = NOWHERE,
+  phoneAuth,
+  wait,
+  now,
+  newId,
+  shown = false,
+}: RigOptions = {}): Promise<Rig> {
+  const folder = mkdtempSync(join(tmpdir(), 'vireo-signin-'));
+  const database = await openDatabase(createNodeDriver(folder));
+  const keyStore = memoryKeyStore();
+  const said: Said[] = [];
+  const logged: string[] = [];
+  const bodies: string[] = [];
+  const notify = (text: string, delayed = false) => {
+    said.push({ text, delayed });
+    if (shown) ShowNotification(text, delayed);
+  };
+  const http = createHttpClient({
+    BASEURL: settings.BASEURL,
+    Token: settings.Token,
+    fetch: (input, init) => {
+      if (typeof init?.body === 'string') bodies.push(init.body);
+      return fetch(input, init);
+    },
+  });
+  const store = new AccountStore({
+    api: new AuthApi(http, notify),
+    database,
+    keyStore,
+    phoneAuth: phoneAuth ?? new FakePhoneAuth(),
+    notify,
+    wait: wait ?? (async () => undefined),
+    now,
+    newId,
+    log: (message) => logged.push(message),
+  });
+  return {
+    store,
+    database,
+    keyStore,
+    said,
+    logged,
+    bodies,
+    async close() {
+      await database.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function counts(database: LocalDatabase): Promise<Record<SchemaName, number>> {
+  const out = {} as Record<SchemaName, number>;
+  for (const name of schemaNames) out[name] = (await database.queryAllLists(name)).length;
+  return out;
+}
+
+export function texts(said: Said[]): string[] {
+  return said.map((s) => s.text);
+}
