@@ -2,14 +2,14 @@ import { startStandIn, type StandIn } from '../harness';
 import { getApi, post, SEED } from './client';
 
 const c = SEED.chinedu;
-const bill = {
+const bill: Record<string, string> = {
   class: c.current_class,
   term: c.current_term,
   year: c.current_session,
   subdomian: c.subdomain,
   admissionNumber: c.admissionnumber,
 };
-const payment = (paymentdata: unknown, Amountpaid: string, parent = SEED.parent.id) => ({
+const payment = (paymentdata: unknown, Amountpaid: string, parent: string = SEED.parent.id) => ({
   ...bill,
   paymentdata,
   parent_id: parent,
@@ -23,11 +23,13 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.close());
 
-const wallet = async (id = SEED.parent.id) =>
+const wallet = async (id: string = SEED.parent.id) =>
   (await getApi(standIn, `walletBalance/${id}`)).body.data?.walletBalance;
-const outstanding = async (admissionNumber = c.admissionnumber, subdomian = c.subdomain) =>
-  (await post(standIn, 'outstandingPayment', { admissionNumber, subdomian })).body.data?.amount;
-const history = async (admissionNumber = c.admissionnumber) =>
+const outstanding = async (
+  admissionNumber: string = c.admissionnumber,
+  subdomian: string = c.subdomain,
+) => (await post(standIn, 'outstandingPayment', { admissionNumber, subdomian })).body.data?.amount;
+const history = async (admissionNumber: string = c.admissionnumber) =>
   (await post(standIn, 'paymentHistory', { subdomian: c.subdomain, admissionNumber })).body;
 const breakdown = async (fields = bill) =>
   (await post(standIn, 'loadPaymentBreakdown', fields)).body;
