@@ -1,5 +1,8 @@
 import type { PersonSeed } from './state/fixtures';
 
+// A number on no school's records, for trying the refusal.
+export const UNKNOWN_NUMBER = '08099990000';
+
 // What `npm start` shows: where to go, whom to sign in as, and how to read the code.
 export function banner(url: string, dev: boolean, people: PersonSeed[]): string {
   const lines = [
@@ -14,10 +17,10 @@ export function banner(url: string, dev: boolean, people: PersonSeed[]): string 
   ];
   for (const person of people) {
     const who = person.accounts[0];
-    const name = who ? `${who.firstnamex} ${who.lastnamex}` : 'no active account';
+    const name = who ? `${who.firstnamex} ${who.lastnamex}` : '(no active account)';
     lines.push(`  ${person.mobile}  ${name}: ${person.summary}`);
   }
-  lines.push('  08099990000  unknown number: refused by the number check');
+  lines.push(`  ${UNKNOWN_NUMBER}  (unknown): refused by the number check with a clear message`);
   lines.push('', 'Demo credentials (number + user id, e-mail or admission number + password):');
   for (const person of people) {
     for (const a of person.accounts) {

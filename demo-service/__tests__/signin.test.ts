@@ -1,3 +1,4 @@
+import { UNKNOWN_NUMBER } from '../banner';
 import { startStandIn, type StandIn } from '../harness';
 import { formBody, get, post } from './client';
 
@@ -27,7 +28,7 @@ describe('authenticate', () => {
   });
 
   test.each([
-    ['an unknown number', '08099990000', 'not registered with any school'],
+    ['an unknown number', UNKNOWN_NUMBER, 'not registered with any school'],
     ['text that is no number', '12345', 'Enter a valid mobile number'],
   ])('refuses %s with a clear message', async (_, mobile, text) => {
     const reply = await post(standIn, 'authenticate', { mobile });
@@ -155,7 +156,7 @@ describe('loaddata', () => {
   });
 
   test('an unknown number is refused', async () => {
-    expect(await loaddata('08099990000')).toMatchObject({ status: false, data: null });
+    expect(await loaddata(UNKNOWN_NUMBER)).toMatchObject({ status: false, data: null });
   });
 
   test('the pictures it names are served by this instance', async () => {

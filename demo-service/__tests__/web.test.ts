@@ -22,6 +22,7 @@ beforeAll(async () => {
     '<!doctype html><title>Vireo</title><div id="root"></div>',
   );
   await writeFile(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  await writeFile(join(webDir, '_expo', 'sqlite.wasm'), '\0asm');
   standIn = await startStandIn({ webDir });
 });
 afterAll(async () => {
@@ -36,6 +37,7 @@ describe('the web build', () => {
     ['the app', '/', 'text/html', 'Vireo'],
     ['an app route, falling back to the app', '/Login/deep', 'text/html', 'Vireo'],
     ['a bundle file', '/_expo/app.js', 'javascript', 'console.log'],
+    ['the database engine', '/_expo/sqlite.wasm', 'application/wasm', 'asm'],
   ])('serves %s with the isolation headers', async (_, path, type, text) => {
     const response = await fetchPath(path);
     expect(response.status).toBe(200);
