@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Fonts } from '../assets';
@@ -21,10 +21,12 @@ function SettingsProblem({ problem }: { problem: string }) {
 
 export default function App() {
   // The font is bundled; a failed load falls back to the system face rather than blocking.
+  // Browsers swap the face in when it arrives, so the web build does not wait for it.
   const [loaded, error] = useFonts(Fonts);
+  const fontReady = loaded || error !== null || Platform.OS === 'web';
   if (!startupSettings.ok || !stores)
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
-  if (!loaded && !error) return null;
+  if (!fontReady) return null;
   return (
     <PaperProvider>
       <RootView stores={stores} />

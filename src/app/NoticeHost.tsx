@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage, { showMessage, type MessageType } from 'react-native-flash-message';
 import { Snackbar } from 'react-native-paper';
 
 import { notices } from './notices';
@@ -22,25 +21,17 @@ export const SnackbarHost = observer(function SnackbarHost() {
   );
 });
 
-const KNOWN_TYPES = new Set(['none', 'default', 'info', 'success', 'danger', 'warning']);
+// The banner library is fetched with the first banner, not with the first screen.
+const FlashBanner = lazy(() => import('./FlashBanner'));
 
 export const FlashHost = observer(function FlashHost() {
   const flash = notices.flash;
-  useEffect(() => {
-    if (!flash) return;
-    const type = (KNOWN_TYPES.has(flash.type) ? flash.type : 'default') as MessageType;
-    showMessage({
-      message: flash.message,
-      description: flash.description,
-      type,
-      backgroundColor: flash.backgroundColor,
-      color: '#ffffff',
-      animationDuration: 100,
-      icon: type === 'none' || type === 'default' ? 'none' : 'auto',
-      floating: true,
-    });
-  }, [flash]);
-  return <FlashMessage position="top" />;
+  if (!flash) return null;
+  return (
+    <Suspense fallback={null}>
+      <FlashBanner flash={flash} />
+    </Suspense>
+  );
 });
 
 const styles = StyleSheet.create({ snackbar: { zIndex: 2000 } });

@@ -37,33 +37,34 @@ export function createHttpClient(options: ClientOptions): HttpClient {
   const doFetch = options.fetch ?? ((input, init) => fetch(input, init));
   const log = options.log ?? (() => {});
 
-  async function send(path: string, init: RequestInit): Promise<HttpResult> {
+  async function send(path: string, init: () => Promise<RequestInit>): Promise<HttpResult> {
     const url = resolvePath(options.BASEURL, path);
     try {
-      const response = await doFetch(url, init);
+      const response = await doFetch(url, await init());
       const data = parseBody(await response.text());
       if (response.status < 200 || response.status > 299) {
-        log(`${init.method} ${path} failed with ${response.status}`);
+        log(`${path} failed with ${response.status}`);
         return { ok: false, status: response.status, error: `HTTP ${response.status}` };
       }
       return { ok: true, status: response.status, data };
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      log(`${init.method} ${path} failed: ${message}`);
+      log(`${path} failed: ${message}`);
       return { ok: false, error: message };
     }
   }
 
   return {
-    get: (path) => send(path, { method: 'GET', headers: { ApiToken: options.Token } }),
+    get: (path) =>
+      send(path, async () => ({ method: 'GET', headers: { ApiToken: options.Token } })),
     post: (path, body) =>
-      send(path, {
+      send(path, async () => ({
         method: 'POST',
         headers: {
           ApiToken: options.Token,
           'Content-Type': 'application/x-www-form-urlencoded',
         },
-        body: encodeForm(body),
-      }),
+        body: await encodeForm(body),
+      })),
   };
 }
