@@ -295,3 +295,12 @@ export async function storeSignIn(
     );
   }
 }
+
+// Waits for work the store starts without waiting for it (the push-token registration).
+export async function until(check: () => boolean | Promise<boolean>, ms = 2000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

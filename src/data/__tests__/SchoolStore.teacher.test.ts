@@ -1,0 +1,256 @@
+import type { UserRecord } from '../database';
+import type { SchoolStore } from '../SchoolStore';
+import {
+  DEMO,
+  offline,
+  online,
+  signInRecords,
+  storeSignIn,
+  withDatabase,
+  withStandIn,
+  wire,
+} from './support';
+
+const standIn = withStandIn();
+const database = withDatabase();
+
+let records: Awaited<ReturnType<typeof signInRecords>>;
+
+beforeAll(async () => {
+  records = await signInRecords(standIn(), DEMO.educator);
+});
+
+async function setUp(fields: Partial<UserRecord> = {}) {
+  await storeSignIn(database(), records);
+  const w = wire(standIn(), database());
+  w.profile.SwitchTeacherBetweenSchool({ ...(records.users[0] as UserRecord), ...fields });
+  online(w.school);
+  return w;
+}
+
+const choice = {
+  newselectedclass: 'JSS 2B',
+  newselectedsubject: 'CHC_Mathematics_MTH',
+  newselectedterm: 'First Term',
+  newselectedsession: '2025/2026',
+};
+const remarkChoice = { ...choice, newselectedRemark: 'midterm' };
+const score = {
+  term: 'First Term',
+  session: '2025/2026',
+  class: 'JSS 2B',
+  admissionnumber: 'CHC/2023/0611',
+  Division: ['CA 1', 'CA 2', 'Exam'],
+  Score: [16, 16, 41],
+  subject_id: 'SUBJ-CHC-MTH-2B',
+  allowexam: 1,
+};
+const remark = {
+  term: 'First Term',
+  session: '2025/2026',
+  subjecttabu: 'CHC_Mathematics_MTH',
+  class: 'JSS 2B',
+  remarkType: 'midterm',
+  studentremark: 'Very good start.',
+  admissionNumber: 'CHC/2023/0611',
+};
+
+describe('the chooser lists of the chosen school', () => {
+  test('classes, subjects by code, terms and sessions, each once', async () => {
+    const w = await setUp();
+    // A second copy of the school's lists, as two accounts of one school would store.
+    await storeSignIn(database(), { ...records, users: [], students: [] });
+    await Promise.all([
+      w.school.GetSchoolClasses(),
+      w.school.GetSchoolSubjectList(),
+      w.school.GetSchoolTermList(),
+      w.school.GetSchoolSessionList(),
+    ]);
+    const sorted = (rows: { id: string; name: string }[]) =>
+      [...rows].sort((a, b) => a.id.localeCompare(b.id));
+    expect(sorted(w.school.SchoolData.classes)).toEqual([
+      { id: 'JSS 2B', name: 'JSS 2B' },
+      { id: 'JSS 3A', name: 'JSS 3A' },
+      { id: 'SS 2A', name: 'SS 2A' },
+    ]);
+    expect(sorted(w.school.SchoolData.Subjectlist)).toEqual([
+      { id: 'CHC_Agricultural Science_AGR', name: 'Agricultural Science' },
+      { id: 'CHC_Computer Studies_CMP', name: 'Computer Studies' },
+      { id: 'CHC_English Language_ENG', name: 'English Language' },
+      { id: 'CHC_Mathematics_MTH', name: 'Mathematics' },
+    ]);
+    expect(w.school.SchoolData.Termlist.map((t) => t.id).sort()).toEqual([
+      'First Term',
+      'Second Term',
+      'Third Term',
+    ]);
+    expect(w.school.SchoolData.Sessionlist.map((t) => t.id).sort()).toEqual([
+      '2024/2025',
+      '2025/2026',
+    ]);
+  });
+
+  test('with no chosen school the lists are empty; the result screen still gets its terms', async () => {
+    await storeSignIn(database(), records);
+    const w = wire(standIn(), database());
+    await w.school.GetSchoolClasses();
+    await w.school.GetSchoolTermList_v2('SCH-CHC-0002');
+    expect(w.school.SchoolData.classes).toEqual([]);
+    expect(w.school.SchoolGeneralData.Termlist.map((t) => t.name).sort()).toEqual([
+      'First Term',
+      'Second Term',
+      'Third Term',
+    ]);
+  });
+});
+
+describe('finding the students of a subject', () => {
+  test('student entries and one score list per entry, in division order', async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    const { StudentList, AllresultArray, ErrorMessage } = w.school.LoadResultData;
+    expect(StudentList).toHaveLength(28);
+    expect(AllresultArray[0]).toEqual([16, 16, '']);
+    expect(AllresultArray[1]).toEqual([16, 9, 28]);
+    expect(ErrorMessage).toBe('');
+    expect(w.school.isProcessing).toBe(false);
+  });
+
+  test('two students with three divisions give two lists of three scores', async () => {
+    const entry = (name: string, a: number, b: number, c: number) => ({
+      studentdetails: [{ surname: name }],
+      divisions: [{ Exam: 60 }, { 'CA 1': 20 }, { 'CA 2': 20 }],
+      'CA 1': a,
+      'CA 2': b,
+      Exam: c,
+      subjectidx: 'S',
+    });
+    await standIn().fault('fetchStudentInSubject', {
+      mode: 'body',
+      body: { status: true, message: '2', data: [entry('Ada', 1, 2, 3), entry('Obi', 4, 5, 6)] },
+    });
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    expect(w.school.LoadResultData.AllresultArray).toEqual([
+      [3, 1, 2],
+      [6, 4, 5],
+    ]);
+  });
+
+  test.each([
+    [
+      'score',
+      (s: SchoolStore) => s.LoadStudentInSubject(choice),
+      'fetchStudentInSubject',
+      'There is no student offering this Subject.',
+    ],
+    [
+      'remark',
+      (s: SchoolStore) => s.LoadStudentInForSubjectRemark(remarkChoice),
+      'fetchStudentForSubjectRemark',
+      'You Dont have any Record.',
+    ],
+  ])('a %s search that finds nobody says so', async (_kind, run, request, text) => {
+    const w = await setUp();
+    await standIn().fault(request, { mode: 'body', body: { status: true, data: null } });
+    await run(w.school);
+    expect(w.school.LoadResultData.ErrorMessage).toBe(text);
+    expect(w.school.LoadResultData.StudentList).toEqual([]);
+  });
+
+  test('a new search clears what the last one found, also when it fails', async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    await standIn().fault('fetchStudentInSubject', {
+      mode: 'refuse',
+      message: 'Closed for the term',
+    });
+    await w.school.LoadStudentInSubject(choice);
+    expect({ ...w.school.LoadResultData }).toEqual({
+      StudentList: [],
+      AllresultArray: [],
+      ErrorMessage: '',
+    });
+    expect(w.told.notices).toEqual([{ text: 'Closed for the term', delayed: true }]);
+  });
+
+  test('the remark search keeps the score lists', async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInForSubjectRemark(remarkChoice);
+    expect(w.school.LoadResultData.StudentList[0]).toMatchObject({
+      remark: 'Very good start to the term.',
+    });
+    expect(w.school.LoadResultData.AllresultArray).toHaveLength(28);
+  });
+
+  test.each([
+    ['drop', { mode: 'drop' as const }, 'Generic Error Occured'],
+    ['202', { mode: 'status' as const, status: 202 }, 'An Error Occured.'],
+  ])('a search that fails (%s) says "%s"', async (_case, fault, text) => {
+    await standIn().fault('fetchStudentInSubject', fault);
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    expect(w.told.notices).toEqual([{ text, delayed: true }]);
+    expect(w.school.isProcessing).toBe(false);
+  });
+
+  test('offline: the banner and an empty search', async () => {
+    const w = await setUp();
+    offline(w.school);
+    await w.school.LoadStudentInSubject(choice);
+    expect(w.told.flashes.map((f) => f.message)).toEqual(['You Are Offline!!!']);
+    expect(w.requests).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    ['a score', (s: SchoolStore) => s.SaveStudentSore(score), /^Score saved for Ifeoma Okafor$/],
+    [
+      'a remark',
+      (s: SchoolStore) => s.SaveStudentSubjectRemark(remark),
+      /^Remark saved for Ifeoma Okafor$/,
+    ],
+  ])('%s accepted: a green banner with the message', async (_what, save, message) => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(choice);
+    const before = JSON.stringify(w.school.LoadResultData);
+    w.told.reset();
+    await save(w.school);
+    expect(w.told.flashes).toEqual([
+      { message: expect.stringMatching(message), colour: '#006400', type: 'success' },
+    ]);
+    expect(w.told.notices).toEqual([]);
+    expect(JSON.stringify(w.school.LoadResultData)).toBe(before);
+    expect(w.school.isProcessing).toBe(false);
+  });
+
+  test('a score refused: the message as a notice and a red banner', async () => {
+    const w = await setUp();
+    await w.school.SaveStudentSore({ ...score, Score: [16, 16, 99] });
+    const text = 'The Exam score must be between 0 and 60';
+    expect(w.told.notices).toEqual([{ text, delayed: true }]);
+    expect(w.told.flashes).toEqual([{ message: text, colour: '#FF0000', type: 'danger' }]);
+  });
+
+  test('a save that fails says so without a banner', async () => {
+    await standIn().fault('savescore', { mode: 'drop' });
+    const w = await setUp();
+    await w.school.SaveStudentSore(score);
+    expect(w.told.notices).toEqual([{ text: 'Generic Error Occured', delayed: true }]);
+    expect(w.told.flashes).toEqual([]);
+  });
+
+  test('a school account without a deployment id: the check notice and nothing sent', async () => {
+    const w = await setUp({ deploymentidx: '' });
+    await w.school.SaveStudentSore(score);
+    await w.school.LoadStudentInSubject(choice);
+    expect(w.told.notices).toEqual([
+      { text: 'Some data missing Please try again', delayed: false },
+      { text: 'Some data missing Please try again', delayed: false },
+    ]);
+    expect(w.requests).toEqual([]);
+    expect(w.school.isProcessing).toBe(false);
+  });
+});
