@@ -435,7 +435,7 @@ describe('the calendar', () => {
     offline(w.school);
     w.school.SchoolEvent.OurEvent = [];
     await w.school.LoadSchoolCalender('parent');
-    const marks = w.school.SchoolEvent.OurEvent as Record<string, { _id: unknown }>;
+    const marks = w.school.SchoolEvent.OurEvent as unknown as Record<string, { _id: unknown }>;
     expect(Object.keys(marks).sort()).toEqual(
       [day(-40), day(-12), day(0), day(4), day(9), day(30)].sort(),
     );
