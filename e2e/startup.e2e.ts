@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { closeApp, openApp, signInAs, type Session } from './support';
+import { closeApp, openApp, signInAs, tabNames, type Session } from './support';
 
 const record = (usertype: string, isloggedin = true) => ({
   isloggedin,
@@ -10,6 +10,8 @@ const record = (usertype: string, isloggedin = true) => ({
   fullname: 'Ngozi  Adeyemi Chiamaka',
   profilepix: '',
 });
+
+const loginScreen = (page: Session['page']) => page.getByText('Login to your account');
 
 describe('start-up', () => {
   let session: Session;
@@ -25,7 +27,7 @@ describe('start-up', () => {
   test('a fresh browser opens Login', async () => {
     const { page, standIn } = session;
     await page.goto(standIn.url);
-    await page.getByText('Login', { exact: true }).waitFor();
+    await loginScreen(page).waitFor();
   });
 
   test('a parent record opens the parent tabs in grey', async () => {
@@ -33,11 +35,11 @@ describe('start-up', () => {
     await signInAs(page, record('parent'), standIn.url);
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
-    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Messenger']);
+    assert.deepEqual(await tabNames(page), ['Home', 'Messenger']);
     const bar = page.getByRole('tablist');
     const colour = await bar.evaluate((el) => {
       // The bar's coloured box is the nearest ancestor with a background.
-      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      for (let node: Element | null = el; node; node = node.parentElement) {
         const bg = getComputedStyle(node).backgroundColor;
         if (bg !== 'rgba(0, 0, 0, 0)') return bg;
       }
@@ -51,25 +53,21 @@ describe('start-up', () => {
       const { page, standIn } = session;
       await signInAs(page, record(usertype), standIn.url);
       await page.getByRole('tab').first().waitFor();
-      assert.deepEqual(await page.getByRole('tab').allInnerTexts(), [
-        'Home',
-        'Gallery',
-        'Messenger',
-      ]);
+      assert.deepEqual(await tabNames(page), ['Home', 'Gallery', 'Messenger']);
     });
   }
 
   test('an unknown user type shows the sign-in screen inside the drawer', async () => {
     const { page, standIn } = session;
     await signInAs(page, record('janitor'), standIn.url);
-    await page.getByText('Login', { exact: true }).waitFor();
+    await loginScreen(page).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
   });
 
   test('isloggedin false is signed out', async () => {
     const { page, standIn } = session;
     await signInAs(page, record('parent', false), standIn.url);
-    await page.getByText('Login', { exact: true }).waitFor();
+    await loginScreen(page).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
   });
 });

@@ -49,3 +49,9 @@ export async function signInAs(page: Page, record: Record<string, unknown>, url:
   }, record);
   await page.reload();
 }
+
+// Tab labels as a person reads them, without the icon glyphs drawn beside them.
+export async function tabNames(page: Page): Promise<string[]> {
+  const texts = await page.getByRole('tab').allInnerTexts();
+  return texts.map((text) => text.replace(/[\p{Co}\s]+/gu, ' ').trim());
+}
