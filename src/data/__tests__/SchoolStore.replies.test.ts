@@ -1,0 +1,207 @@
+// Whatever the service answers, a load ends: no error escapes, the busy flag is down and,
+// unless the reply was an acceptance, the user has been told something.
+import * as fc from 'fast-check';
+
+import type { StudentRecord, UserRecord } from '../database';
+import type { SchoolStore } from '../SchoolStore';
+import {
+  DEMO,
+  online,
+  signInRecords,
+  storeSignIn,
+  withDatabase,
+  withStandIn,
+  wire,
+  type Wiring,
+} from './support';
+
+const standIn = withStandIn();
+const database = withDatabase();
+
+let child: StudentRecord;
+let teacher: UserRecord;
+let parentRecords: Awaited<ReturnType<typeof signInRecords>>;
+
+beforeAll(async () => {
+  parentRecords = await signInRecords(standIn(), DEMO.parentOfThree);
+  child = parentRecords.students.find(
+    (c) => c.admissionnumber === 'GRF/2019/0142',
+  ) as StudentRecord;
+  teacher = (await signInRecords(standIn(), DEMO.educator)).users[0] as UserRecord;
+});
+
+const choice = {
+  newselectedclass: 'JSS 2B',
+  newselectedsubject: 'CHC_Mathematics_MTH',
+  newselectedterm: 'First Term',
+  newselectedsession: '2025/2026',
+};
+const score = {
+  term: 'First Term',
+  session: '2025/2026',
+  class: 'JSS 2B',
+  admissionnumber: 'CHC/2023/0611',
+  Division: ['CA 1'],
+  Score: [10],
+  subject_id: 'SUBJ-CHC-MTH-2B',
+  allowexam: 1,
+};
+const remark = {
+  term: 'First Term',
+  session: '2025/2026',
+  subjecttabu: 'CHC_Mathematics_MTH',
+  class: 'JSS 2B',
+  remarkType: 'midterm',
+  studentremark: 'Fine',
+  admissionNumber: 'CHC/2023/0611',
+};
+
+// Each load with the request name its fault switch answers to.
+const LOADS: [string, string, (s: SchoolStore) => Promise<void>][] = [
+  ['LoadParentAccountBalance', 'walletBalance', (s) => s.LoadParentAccountBalance()],
+  ['LoadPaymentBreakdown', 'loadPaymentBreakdown', (s) => s.LoadPaymentBreakdown()],
+  ['ParentPostPayment', 'PostPayment', (s) => s.ParentPostPayment()],
+  ['LoadPaymentHistory', 'paymentHistory', (s) => s.LoadPaymentHistory()],
+  ['LoadStudentResult', 'fetchStudentResult', (s) => s.LoadStudentResult()],
+  ['LoadStudentAssignment', 'fetchStudentAssignment', (s) => s.LoadStudentAssignment()],
+  ['SubmitStudentAssignment', 'submitStudentAssignment', (s) => s.SubmitStudentAssignment()],
+  ['LoadVireoVideo', 'VireoSubjectVideo', (s) => s.LoadVireoVideo()],
+  ['LoadSchoolCalender', 'schoolevents', (s) => s.LoadSchoolCalender('parent')],
+  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(choice)],
+  [
+    'LoadStudentInForSubjectRemark',
+    'fetchStudentForSubjectRemark',
+    (s) => s.LoadStudentInForSubjectRemark({ ...choice, newselectedRemark: 'midterm' }),
+  ],
+  ['SaveStudentSore', 'savescore', (s) => s.SaveStudentSore(score)],
+  ['SaveStudentSubjectRemark', 'SaveSubjectRemark', (s) => s.SaveStudentSubjectRemark(remark)],
+];
+
+type Reply = { status: number; body: string };
+
+const anything = fc.jsonValue({ maxDepth: 3 });
+// Replies near the real shape find more paths than arbitrary JSON alone.
+const envelope = fc.record(
+  {
+    status: fc.oneof(fc.constant(true), fc.constant(false), anything),
+    message: fc.oneof(fc.string(), anything),
+    data: fc.oneof(
+      anything,
+      fc.array(
+        fc.dictionary(
+          fc.constantFrom(
+            'idx',
+            'amountx',
+            'is_selected',
+            'paymentname',
+            'normal',
+            'raw',
+            'divisions',
+            'startdate',
+            'walletBalance',
+            'amount',
+          ),
+          anything,
+        ),
+      ),
+      fc.record(
+        { walletBalance: anything, amount: anything, normal: anything, onlineresult: anything },
+        { requiredKeys: [] },
+      ),
+    ),
+  },
+  { requiredKeys: [] },
+);
+const body = fc.oneof(
+  envelope.map((e) => JSON.stringify(e)),
+  anything.map((v) => JSON.stringify(v)),
+  fc.string(),
+  fc.constantFrom('', '<html>Bad Gateway</html>', '{"status":true', 'null'),
+);
+const reply: fc.Arbitrary<Reply> = fc.record({
+  status: fc.constantFrom(200, 200, 200, 201, 202, 203, 404, 500),
+  body,
+});
+
+function accepted(r: Reply): boolean {
+  if (r.status !== 200 && r.status !== 201) return false;
+  try {
+    const parsed = JSON.parse(r.body);
+    return typeof parsed === 'object' && parsed !== null && parsed.status === true;
+  } catch {
+    return false;
+  }
+}
+
+function told(w: Wiring): boolean {
+  return (
+    w.told.notices.some((n) => n.delayed) ||
+    w.told.flashes.some((f) => f.message !== 'Refreshing Data !!!') ||
+    w.school.AlertPayload.showlert
+  );
+}
+
+function prepare(w: Wiring) {
+  w.profile.ChangeCurrentChild(child);
+  w.profile.SwitchTeacherBetweenSchool(teacher);
+  w.school._UpdateParentAmount2Pay('500');
+  w.school._updateAssignmentDeatils('assignmentidx', 'ASG-GRF-2A-001');
+  w.school._updateAssignmentDeatils('studentAnswer', 'An answer');
+  online(w.school);
+}
+
+async function check(w: Wiring, run: (s: SchoolStore) => Promise<void>, replies: Reply[]) {
+  w.told.reset();
+  w.school._UpdateNotification(false, '');
+  await run(w.school);
+  expect(w.school.isProcessing).toBe(false);
+  if (!replies.every(accepted)) expect(told(w)).toBe(true);
+}
+
+describe('generated replies through the HTTP layer', () => {
+  test.each(LOADS)('%s', async (_name, _request, run) => {
+    await storeSignIn(database(), parentRecords);
+    let queue: Reply[] = [];
+    const w = wire(standIn(), database(), {
+      fetch: async () => {
+        const next = queue.shift() ?? { status: 200, body: '' };
+        return new Response(next.body, { status: next.status });
+      },
+    });
+    prepare(w);
+    const escaped: unknown[] = [];
+    const onRejection = (error: unknown) => escaped.push(error);
+    process.on('unhandledRejection', onRejection);
+    try {
+      // Two replies each: the balances need both, the other loads use the first.
+      await fc.assert(
+        fc.asyncProperty(reply, reply, async (first, second) => {
+          queue = [first, second];
+          const used =
+            _name === 'LoadParentAccountBalance' && first.status < 300 ? [first, second] : [first];
+          await check(w, run, used);
+        }),
+        { numRuns: 1000 },
+      );
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(escaped).toEqual([]);
+  });
+});
+
+describe('generated bodies through the stand-in', () => {
+  test.each(LOADS)('%s', async (_name, request, run) => {
+    await storeSignIn(database(), parentRecords);
+    const w = wire(standIn(), database());
+    prepare(w);
+    await fc.assert(
+      fc.asyncProperty(body, async (text) => {
+        await standIn().fault(request, { mode: 'body', body: text === '' ? ' ' : text });
+        await check(w, run, [{ status: 200, body: text }]);
+        await standIn().clearFaults();
+      }),
+      { numRuns: 25 },
+    );
+  });
+});
