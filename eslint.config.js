@@ -5,6 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'],
+  },
+  {
+    // Node-side code: test set-up, scripts, browser tests, benchmarks and the stand-in.
+    files: ['jest.*.js', 'scripts/**', 'e2e/**', 'bench/**', 'demo-service/**'],
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -1,10 +1,9 @@
 // Cold start in Chromium: page load until the sign-in screen is visible, against a blank
 // Expo app built in the same run, and the gzip size of the JS fetched before that moment.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
