@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 for (const [name, value] of Object.entries(globalThis.__nodeWeb ?? {})) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// react-native-webview has no native module under Jest; screens get the recording fake.
+jest.mock('./src/platform/WebPage', () => require('./src/platform/fakes/WebPage'));
