@@ -2,14 +2,115 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-export function DrawerMenu(props: DrawerContentComponentProps) {
+import { ConvertToUpperCase, loggedinUserdetails } from './AppUtils';
+import { onSignOut, type SignInRecord } from './keyStore';
+import { APP_STYLES, AppColor, CustomAsset } from './palette';
+import { useStores } from './storeContext';
+
+// Until the sign-in record is read the menu names the product.
+const BEFORE_READ: Partial<SignInRecord> = { usertype: 'Vireo' };
+
+export const DrawerMenu = observer(function DrawerMenu({
+  navigation,
+}: DrawerContentComponentProps) {
+  const { AccountStore, SchoolStore } = useStores();
+  const [record, setRecord] = useState<Partial<SignInRecord>>(BEFORE_READ);
+
+  useEffect(() => {
+    let live = true;
+    loggedinUserdetails().then((read) => live && setRecord(read));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchAccount = () => {
+    navigation.closeDrawer();
+    SchoolStore._ToggleSwitchModal(true);
+  };
+
+  // The signed-out stack replaces the signed-in one: there is no way back to it.
+  const logout = async () => {
+    try {
+      await onSignOut();
+    } catch (error) {
+      console.warn('Signing out failed', error);
+      return;
+    }
+    navigation.navigate('SignedOut' as never);
+  };
+
+  const picture = typeof record.profilepix === 'string' ? record.profilepix : '';
+
   return (
-    <DrawerContentScrollView {...props}>
-      <Text style={styles.title}>VIREO</Text>
-    </DrawerContentScrollView>
+    <View style={styles.fill}>
+      <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.version, AppColor.TextColor]}>V {AccountStore.AppcurrentVersion}</Text>
+        <View style={styles.profile}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              accessibilityLabel="Profile picture"
+            />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
+          <Text style={[styles.welcome, AppColor.BlackColour]} numberOfLines={1}>
+            Welcome {String(record.fullname ?? '')}
+          </Text>
+          <Text style={[styles.usertype, AppColor.TextColor]}>
+            {ConvertToUpperCase(String(record.usertype ?? ''))}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Switch Account"
+          onPress={switchAccount}
+          style={styles.entry}
+        >
+          <Image source={CustomAsset.switchAccount} style={styles.entryIcon} />
+          <Text style={[styles.entryText, AppColor.BlackColour]}>Switch Account</Text>
+        </Pressable>
+      </DrawerContentScrollView>
+      <Button
+        mode="contained"
+        onPress={logout}
+        buttonColor={APP_STYLES._redcolour}
+        textColor={APP_STYLES._whitecolour}
+        style={styles.logout}
+        contentStyle={styles.logoutContent}
+        accessibilityLabel="Logout"
+      >
+        Logout
+      </Button>
+    </View>
   );
-}
+});
 
-const styles = StyleSheet.create({ title: { fontSize: 16, padding: 16, color: '#424242' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 12 },
+  version: { alignSelf: 'flex-end', paddingHorizontal: 16, fontSize: 12 },
+  profile: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: APP_STYLES.bordercolor,
+  },
+  picture: { width: 110, height: 110, borderRadius: 55, marginTop: 8, marginBottom: 14 },
+  noPicture: { backgroundColor: APP_STYLES.bordercolor },
+  welcome: { fontSize: 17, maxWidth: '100%' },
+  usertype: { fontSize: 13, marginTop: 4, letterSpacing: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  entryIcon: { width: 26, height: 26, marginRight: 14 },
+  entryText: { fontSize: 15 },
+  logout: { borderRadius: 0 },
+  logoutContent: { height: 52 },
+});

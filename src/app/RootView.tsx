@@ -12,7 +12,10 @@ import { isSignedIn } from './keyStore';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { FlashHost, SnackbarHost } from './NoticeHost';
+import { NotificationAlertDialog } from './NotificationAlert';
+import { useRootServices } from './rootServices';
 import { StoreProvider, type Stores } from './storeContext';
+import { SwitchAccountDialog } from './SwitchAccountDialog';
 
 type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 
@@ -40,6 +43,7 @@ function useLaunch(): Launch | null {
 }
 
 export const RootView = observer(function RootView({ stores }: { stores: Stores }) {
+  useRootServices(stores);
   const launch = useLaunch();
   if (!launch) return null;
   return (
@@ -53,6 +57,8 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
           </View>
           <SnackbarHost />
           <FlashHost />
+          <SwitchAccountDialog />
+          <NotificationAlertDialog />
         </SafeAreaView>
       </StoreProvider>
     </SafeAreaProvider>

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { notificationAlert } from './rootServices';
+
+// Drawn as a dialog on every platform: the system alert does nothing in the browser.
+export const NotificationAlertDialog = observer(function NotificationAlertDialog() {
+  return (
+    <Portal>
+      <Dialog visible={notificationAlert.visible} dismissable={false} style={styles.dialog}>
+        <Dialog.Title>Notification</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">Explore the new content</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button accessibilityLabel="OK" onPress={() => notificationAlert.close()}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({ dialog: { backgroundColor: '#ffffff' } });
