@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 22,
     color: '#424242',
+    outlineWidth: 0,
   },
   active: { borderColor: APP_STYLES._bluecolour, borderWidth: 2 },
 });

@@ -6,7 +6,12 @@ import { Images } from '../assets';
 // The app's background picture behind a sign-in screen, scrolling when the keyboard is up.
 export function SignInBackdrop({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={Images.background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={Images.background}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.picture}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -16,5 +21,7 @@ export function SignInBackdrop({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the picture keeps its natural size on the web.
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32 },
 });

@@ -40,42 +40,44 @@ export const VerificationPage = observer(function VerificationPage({ NavigateToP
 
   return (
     <SignInBackdrop>
-      {AccountStore.readyToLoadData ? (
-        <View style={styles.loading}>
-          <Text accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.message}>
-            {AccountStore.LoadingDataPayload.loadingDataMessage}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.form}>
-          <Text accessibilityRole="header" style={[styles.heading, AppColor.BlueColor]}>
-            Phone Verification
-          </Text>
-          <Text style={styles.hint}>Enter you OTP code here</Text>
-          <View style={styles.cells}>
-            <CodeInput value={code} onChange={changed} />
+      <View style={styles.centre}>
+        {AccountStore.readyToLoadData ? (
+          <View style={styles.loading}>
+            <Text accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.message}>
+              {AccountStore.LoadingDataPayload.loadingDataMessage}
+            </Text>
           </View>
-          <Button
-            mode="contained"
-            accessibilityLabel="VERIFY "
-            buttonColor={APP_STYLES._bluecolour}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-          >
-            VERIFY{' '}
-          </Button>
-        </View>
-      )}
-      {AccountStore.LoadingDataPayload.isdataready ? (
-        <ProceedButton onPress={NavigateToPage} />
-      ) : null}
+        ) : (
+          <View>
+            <Text accessibilityRole="header" style={[styles.heading, AppColor.BlueColor]}>
+              Phone Verification
+            </Text>
+            <Text style={styles.hint}>Enter you OTP code here</Text>
+            <View style={styles.cells}>
+              <CodeInput value={code} onChange={changed} />
+            </View>
+            <Button
+              mode="contained"
+              accessibilityLabel="VERIFY "
+              buttonColor={APP_STYLES._bluecolour}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+            >
+              VERIFY{' '}
+            </Button>
+          </View>
+        )}
+        {AccountStore.LoadingDataPayload.isdataready ? (
+          <ProceedButton onPress={NavigateToPage} />
+        ) : null}
+      </View>
     </SignInBackdrop>
   );
 });
 
 const styles = StyleSheet.create({
-  form: { flex: 1, justifyContent: 'center' },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  centre: { flex: 1, justifyContent: 'center' },
+  loading: { alignItems: 'center' },
   heading: { fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
   hint: { fontSize: 16, color: '#424242', textAlign: 'center', marginTop: 8 },
   cells: { marginVertical: 32 },
