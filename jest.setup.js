@@ -10,3 +10,6 @@ for (const [name, value] of Object.entries(globalThis.__nodeWeb ?? {})) {
 
 // react-native-webview has no native module under Jest; screens get the recording fake.
 jest.mock('./src/platform/WebPage', () => require('./src/platform/fakes/WebPage'));
+
+// Gesture handler's own mocks for the stack and drawer navigators.
+require('react-native-gesture-handler/jestSetup');
