@@ -56,6 +56,8 @@ type RigOptions = {
   newId?: () => number;
   // Also show the notices for real, with the app's one-second delay.
   shown?: boolean;
+  // Answers requests in place of a service.
+  fetch?: typeof fetch;
 };
 
 // `bodies` holds every request body as it went over the wire.
@@ -68,6 +70,7 @@ export async function makeRig({
   now,
   newId,
   shown = false,
+  fetch: send = fetch,
 }: RigOptions = {}): Promise<Rig> {
   const folder = mkdtempSync(join(tmpdir(), 'vireo-signin-'));
   const database = await openDatabase(createNodeDriver(folder));
@@ -84,7 +87,7 @@ export async function makeRig({
     Token: settings.Token,
     fetch: (input, init) => {
       if (typeof init?.body === 'string') bodies.push(init.body);
-      return fetch(input, init);
+      return send(input, init);
     },
   });
   const store = new AccountStore({
@@ -120,4 +123,21 @@ export async function counts(database: LocalDatabase): Promise<Record<SchemaName
 
 export function texts(said: Said[]): string[] {
   return said.map((s) => s.text);
+}
+
+type Reply = unknown | ((body: URLSearchParams) => unknown);
+
+/** A service that answers each request by name with an accepting envelope unless told. */
+export function fakeService(replies: Record<string, Reply> = {}) {
+  const sent: { request: string; body: URLSearchParams }[] = [];
+  const answer = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = String(input).split('/').pop() ?? '';
+    const body = new URLSearchParams(typeof init?.body === 'string' ? init.body : '');
+    sent.push({ request, body });
+    const reply = replies[request] ?? { status: true, message: 'ok', data: [] };
+    const value =
+      typeof reply === 'function' ? (reply as (b: URLSearchParams) => unknown)(body) : reply;
+    return new Response(JSON.stringify(value), { status: 200 });
+  };
+  return { fetch: answer as typeof fetch, sent };
 }
