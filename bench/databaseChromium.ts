@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import type { WorkloadOptions, WorkloadResult } from './databaseWorkload';
 
@@ -14,7 +14,7 @@ type Lib = {
   root: string;
   devToken(): string;
   appEnv(origin: string, token: string): Record<string, string>;
-  buildWeb(outDir: string, env: Record<string, string>): Promise<void>;
+  run(cmd: string, args: string[], options?: { env?: NodeJS.ProcessEnv }): Promise<void>;
   findChromium(): string | null;
 };
 
@@ -50,15 +50,26 @@ function serve(folder: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-export async function runInChromium(options: WorkloadOptions): Promise<WorkloadResult | null> {
+/** Builds and serves the web app, opens its bench page in a fresh persistent profile. */
+export async function withBenchPage<T>(drive: (page: Page) => Promise<T>): Promise<T | null> {
   const lib = (await import('../scripts/lib.mjs' as string)) as Lib;
   const executablePath = lib.findChromium();
   if (!executablePath) return null;
 
   const outDir = join(lib.root, 'bench', '.out', 'database-web');
   console.log('\nBuilding the web app for the Chromium run...');
-  // The build never talks to a service; the settings only have to be well formed.
-  await lib.buildWeb(outDir, lib.appEnv('http://127.0.0.1:9', lib.devToken()));
+  // Built without Metro's experimental graph optimisation: with it, the export leaves out
+  // expo-sqlite's worker chunk and the database cannot open on the web. The build never
+  // talks to a service; its settings only have to be well formed.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...lib.appEnv('http://127.0.0.1:9', lib.devToken()),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  await lib.run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], { env });
 
   const server = await serve(outDir);
   const profile = mkdtempSync(join(tmpdir(), 'vireo-bench-profile-'));
@@ -80,10 +91,14 @@ export async function runInChromium(options: WorkloadOptions): Promise<WorkloadR
     await page.waitForFunction(() => typeof globalThis.benchDatabase === 'function', null, {
       timeout: 60_000,
     });
-    return await page.evaluate((o) => globalThis.benchDatabase!(o), options);
+    return await drive(page);
   } finally {
     await context.close();
     server.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+export function runInChromium(options: WorkloadOptions): Promise<WorkloadResult | null> {
+  return withBenchPage((page) => page.evaluate((o) => globalThis.benchDatabase!(o), options));
 }

@@ -72,6 +72,24 @@ export function encodeField(
   return encode(field.type, value);
 }
 
+type Column = { name: string; field: FieldDeclaration; fallback: SqlValue | undefined };
+
+// Built once per type: sign-in writes thousands of records through this.
+const columnsOf = new WeakMap<SchemaDeclaration, Column[]>();
+
+function columns(schema: SchemaDeclaration): Column[] {
+  let list = columnsOf.get(schema);
+  if (!list) {
+    list = Object.entries(schema.fields).map(([name, field]) => ({
+      name,
+      field,
+      fallback: field.default === undefined ? undefined : encode(field.type, field.default),
+    }));
+    columnsOf.set(schema, list);
+  }
+  return list;
+}
+
 /**
  * The stored values of a new record, in declaration order. A field with a default may be
  * left out; fields the type does not declare are not read.
@@ -81,13 +99,17 @@ export function encodeRecord(schema: SchemaDeclaration, record: unknown): SqlVal
     throw new InvalidRecordError(schema.name, schema.primaryKey, 'the record is not an object');
   }
   const given = record as Record<string, unknown>;
-  return Object.entries(schema.fields).map(([name, field]) => {
+  const list = columns(schema);
+  const values = new Array<SqlValue>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const { name, field, fallback } = list[i];
     const value = hasOwn(given, name) ? given[name] : undefined;
-    if (value === undefined && field.default !== undefined) {
-      return encode(field.type, field.default);
-    }
-    return encodeField(schema, name, field, value);
-  });
+    values[i] =
+      value === undefined && fallback !== undefined
+        ? fallback
+        : encodeField(schema, name, field, value);
+  }
+  return values;
 }
 
 /** A stored row back as a record. */

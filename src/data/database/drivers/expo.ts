@@ -1,5 +1,5 @@
 // expo-sqlite on the device and on the web (wa-sqlite in a worker, on OPFS).
-import type { SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import type { SqlConnection, SqlDriver, SqlValue } from '../SqlDriver';
 
@@ -14,12 +14,28 @@ class ExpoConnection implements SqlConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []) {
-    const { changes } = await this.db.runAsync(sql, params as SqlValue[]);
-    return { changes };
+    return this.withStatement(sql, async (statement) => {
+      const { changes } = await statement.executeAsync(params as SqlValue[]);
+      return { changes };
+    });
   }
 
   all<Row>(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    return this.db.getAllAsync<Row>(sql, params as SqlValue[]);
+    return this.withStatement(sql, async (statement) => {
+      const result = await statement.executeAsync<Row>(params as SqlValue[]);
+      return result.getAllAsync();
+    });
+  }
+
+  // On the web, finalizing a statement whose step failed fails too; expo-sqlite's own
+  // helpers would then report that instead of the step's error (a UNIQUE violation, say).
+  private async withStatement<T>(sql: string, work: (s: SQLiteStatement) => Promise<T>) {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      return await work(statement);
+    } finally {
+      await statement.finalizeAsync().catch(() => undefined);
+    }
   }
 
   close(): Promise<void> {
