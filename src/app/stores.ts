@@ -9,7 +9,7 @@ import { AccountStore } from '../signin/AccountStore';
 import { AuthApi } from '../signin/AuthApi';
 import type { Settings } from './config';
 import { createHttpClient } from './http';
-import { setImageHost } from './AppUtils';
+import { setImageHost, ShowNotification, Uniqueid } from './AppUtils';
 import { storage } from './keyStore';
 import type { Stores } from './storeContext';
 import { ThemeStore } from './ThemeStore';
@@ -32,6 +32,8 @@ export function createAppStores(settings: Settings): Stores {
     database: appDatabase,
     keyStore: storage,
     phoneAuth: createPhoneAuth(settings.phoneAuthUrl),
+    notify: ShowNotification,
+    newId: () => Uniqueid(),
   });
   // The profile registers the push token for each child it makes current; the token and
   // the request belong to the school store, made just after it.

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
-import { ShowNotification, Uniqueid } from '../app/AppUtils';
 import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../app/keyStore';
 import type { LocalDatabase } from '../data/database/LocalDatabase';
 import {
@@ -59,9 +58,11 @@ export type AccountStoreDeps = {
   database: LocalDatabase;
   keyStore: KeyStore;
   phoneAuth: PhoneAuth;
-  notify?: Notify;
+  // The app passes ShowNotification and Uniqueid; they stay out of this module so that
+  // it also runs outside the app (benchmarks under plain Node).
+  notify: Notify;
+  newId: () => number;
   wait?: (ms: number) => Promise<void>;
-  newId?: () => number;
   now?: () => Date;
   log?: (message: string, error?: unknown) => void;
 };
@@ -99,9 +100,9 @@ export class AccountStore {
     this.database = deps.database;
     this.keyStore = deps.keyStore;
     this.phoneAuth = deps.phoneAuth;
-    this.notify = deps.notify ?? ShowNotification;
+    this.notify = deps.notify;
     this.wait = deps.wait ?? sleep;
-    this.newId = deps.newId ?? (() => Uniqueid());
+    this.newId = deps.newId;
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((message, error) => console.warn(message, error ?? ''));
     makeAutoObservable<

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ShowNotification } from '../../app/AppUtils';
+import { ShowNotification, Uniqueid } from '../../app/AppUtils';
 import { createHttpClient } from '../../app/http';
 import { KeyStore } from '../../app/keyStore';
 import { createNodeDriver } from '../../data/database/drivers/node';
@@ -98,7 +98,7 @@ export async function makeRig({
     notify,
     wait: wait ?? (async () => undefined),
     now,
-    newId,
+    newId: newId ?? (() => Uniqueid()),
     log: (message) => logged.push(message),
   });
   return {
