@@ -25,8 +25,15 @@ export function insertSql(schema: SchemaDeclaration, rowCount: number): string {
   return `INSERT INTO ${quoteName(schema.name)} (${columnList(schema)}) VALUES ${rows}`;
 }
 
+// A driver's error may come from another JS realm (a native module loaded once per
+// process), where `instanceof Error` fails; its message is still the one to keep.
 export function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
+  if (error instanceof Error) return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') return new Error(String(error));
+  const copy = new Error(message);
+  copy.name = String((error as { name?: unknown }).name ?? 'Error');
+  return copy;
 }
 
 /** Runs inside the caller's transaction; fills `outcomes` at each row's index. */
