@@ -22,14 +22,8 @@ import {
   text,
   type Account,
 } from './accountRecords';
-import {
-  isAccepted,
-  isEnvelope,
-  NOT_SENT,
-  refusalText,
-  type AuthApi,
-  type Credentials,
-} from './AuthApi';
+import type { AuthApi, Credentials } from './AuthApi';
+import { isAccepted, isEnvelope, NOT_SENT, refusalText } from './envelope';
 
 export const PREPARING_TEXT = 'Preparing Your Dashboard, Please Wait....';
 export const READY_TEXT = 'Your Dashboard is ready.';

@@ -1,5 +1,16 @@
 import { ShowNotification } from '../app/AppUtils';
 import type { HttpClient, HttpResult } from '../app/http';
+import {
+  FAILURE_TEXT,
+  isAccepted,
+  isEnvelope,
+  NOT_SENT,
+  OTHER_SUCCESS_TEXT,
+  refusalText,
+  type NotSent,
+} from './envelope';
+
+export { FAILURE_TEXT, NOT_SENT, OTHER_SUCCESS_TEXT, type NotSent } from './envelope';
 
 // The sign-in requests. Every outcome is a value; nothing here throws.
 
@@ -8,34 +19,12 @@ export type Credentials = { mobile: string; username: string; password: string }
 /** The reply of a completed `loaddata`: its HTTP status and parsed body. */
 export type LoadReply = { status: number; data: unknown };
 
-/** A check refused the input and its notice was shown; no request was made. */
-export const NOT_SENT = 'not-sent' as const;
-export type NotSent = typeof NOT_SENT;
-
 export type CheckResult = true | string | NotSent;
-
-export const OTHER_SUCCESS_TEXT = 'An Error Occured. Please try again.';
-export const FAILURE_TEXT = 'An Error Occured, Please try again..';
 
 type Notify = (text: string, delayed?: boolean) => void;
 
 function isEmptyText(value: unknown): boolean {
   return typeof value !== 'string' || value === '';
-}
-
-export function isEnvelope(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isAccepted(status: number): boolean {
-  return status === 200 || status === 201;
-}
-
-// A refusal's reason reaches the user as the service wrote it; a reply that carries no
-// reason (not an envelope at all) is reported as the other-success error.
-export function refusalText(envelope: unknown): string {
-  const message = isEnvelope(envelope) ? envelope.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : OTHER_SUCCESS_TEXT;
 }
 
 function checkOutcome(result: HttpResult): true | string {

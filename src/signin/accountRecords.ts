@@ -25,6 +25,9 @@ export type AccountBatches = {
 
 export type Stamp = { id: () => number; now: () => Date };
 
+type UserRow = AccountBatches['users'][number];
+type StudentRow = AccountBatches['students'][number];
+
 export function text(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
@@ -65,25 +68,38 @@ export function staffName(account: Account): string {
   return `${text(account.firstnamex)} ${text(account.middlenamex)} ${text(account.lastnamex)}`;
 }
 
-function school(account: Account) {
+// What every record of one account repeats, read once per account.
+type AccountFields = {
+  schooluniqueidx: string;
+  subdomain: string;
+  deploymentidx: string;
+  theme: string;
+  SchoolName: string;
+  SchoolFullDetails: string;
+};
+
+function accountFields(account: Account): AccountFields {
   return {
     schooluniqueidx: text(account.schooluniqueidx),
     subdomain: text(account.subdomain),
     deploymentidx: text(account.deploymentidx),
     theme: text(account.theme),
     SchoolName: text(account.SchoolName),
+    SchoolFullDetails: jsonText(account.SchoolFullDetails),
   };
 }
 
-function stamped(stamp: Stamp) {
+// Records are written out field by field: spreading shared parts into thousands of
+// records costs more than the database insert itself.
+function userRecord(account: Account, a: AccountFields, stamp: Stamp): UserRow {
   const now = stamp.now();
-  return { id: stamp.id(), creationDate: now, updatedDate: now };
-}
-
-function userRecord(account: Account, stamp: Stamp): AccountBatches['users'][number] {
   return {
-    ...stamped(stamp),
-    ...school(account),
+    id: stamp.id(),
+    schooluniqueidx: a.schooluniqueidx,
+    subdomain: a.subdomain,
+    deploymentidx: a.deploymentidx,
+    theme: a.theme,
+    SchoolName: a.SchoolName,
     usertype: text(account.usertype),
     staffName: staffName(account),
     schoolLogo: text(account.SchoolLogo),
@@ -92,23 +108,31 @@ function userRecord(account: Account, stamp: Stamp): AccountBatches['users'][num
     phone: text(account.mobilex),
     Dob: '',
     Gender: '',
-    SchoolFullDetails: jsonText(account.SchoolFullDetails),
+    SchoolFullDetails: a.SchoolFullDetails,
+    creationDate: now,
+    updatedDate: now,
   };
 }
 
 function studentRecord(
   account: Account,
+  a: AccountFields,
   child: Record<string, unknown>,
   stamp: Stamp,
-): AccountBatches['students'][number] {
+): StudentRow {
+  const now = stamp.now();
   return {
-    ...stamped(stamp),
+    id: stamp.id(),
     P_id: text(account.useridx),
     P_email: text(account.emailx),
     P_fname: text(account.firstnamex),
     P_lname: text(account.lastnamex),
     P_mname: text(account.middlenamex),
-    ...school(account),
+    schooluniqueidx: a.schooluniqueidx,
+    subdomain: a.subdomain,
+    deploymentidx: a.deploymentidx,
+    theme: a.theme,
+    SchoolName: a.SchoolName,
     admissionnumber: text(child.admissionnumber),
     schoolidx: text(child.schoolidx),
     parentemail: text(child.parentemail),
@@ -119,12 +143,14 @@ function studentRecord(
     S_mname: text(child.middlename),
     S_gendar: text(child.sex),
     StudentProfilePix: text(child.studentpassport),
-    SchoolFullDetails: jsonText(account.SchoolFullDetails),
+    SchoolFullDetails: a.SchoolFullDetails,
     current_class: text(child.current_class),
     current_term: text(child.current_term),
     current_session: text(child.current_session),
     balance: 0,
     ParentBalance: 0,
+    creationDate: now,
+    updatedDate: now,
   };
 }
 
@@ -144,43 +170,52 @@ export function buildAccountRecords(accounts: readonly Account[], stamp: Stamp):
     sessions: [],
   };
   const seenParents = new Set<string>();
+  const named = (idx: string, name: string) => {
+    const now = stamp.now();
+    return { id: stamp.id(), idx, name, creationDate: now, updatedDate: now };
+  };
   for (const account of accounts) {
     const usertype = account.usertype;
-    const idx = text(account.schooluniqueidx);
+    const fields = accountFields(account);
+    const idx = fields.schooluniqueidx;
     if (usertype === 'parent') {
       const userId = text(account.useridx);
       if (!seenParents.has(userId)) {
         seenParents.add(userId);
-        batches.users.push(userRecord(account, stamp));
+        batches.users.push(userRecord(account, fields, stamp));
       }
       for (const child of listOf(account.MYCHILD)) {
-        batches.students.push(studentRecord(account, child, stamp));
+        batches.students.push(studentRecord(account, fields, child, stamp));
       }
     } else if (typeof usertype === 'string' && TEACHING.has(usertype)) {
-      batches.users.push(userRecord(account, stamp));
+      batches.users.push(userRecord(account, fields, stamp));
       for (const item of listOf(account.classList)) {
+        const now = stamp.now();
         batches.classes.push({
-          ...stamped(stamp),
+          id: stamp.id(),
           idx,
           deploymentidx: text(item.schoolid),
           name: text(item.classname),
           classteacher: '',
+          creationDate: now,
+          updatedDate: now,
         });
       }
       for (const item of listOf(account.subjectList)) {
+        const now = stamp.now();
         batches.subjects.push({
-          ...stamped(stamp),
+          id: stamp.id(),
           idx,
           subjectname: text(item.name),
           subjecttabu: text(item.tabu),
+          creationDate: now,
+          updatedDate: now,
         });
       }
     }
-    for (const item of listOf(account.termList)) {
-      batches.terms.push({ ...stamped(stamp), idx, name: text(item.term) });
-    }
+    for (const item of listOf(account.termList)) batches.terms.push(named(idx, text(item.term)));
     for (const item of listOf(account.sessionList)) {
-      batches.sessions.push({ ...stamped(stamp), idx, name: text(item.year) });
+      batches.sessions.push(named(idx, text(item.year)));
     }
   }
   return batches;
