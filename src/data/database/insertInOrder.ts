@@ -31,9 +31,8 @@ export function toError(error: unknown): Error {
   if (error instanceof Error) return error;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message !== 'string') return new Error(String(error));
-  const copy = new Error(message);
-  copy.name = String((error as { name?: unknown }).name ?? 'Error');
-  return copy;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return Object.assign(new Error(message), { name: String(name ?? 'Error'), code });
 }
 
 /** Runs inside the caller's transaction; fills `outcomes` at each row's index. */

@@ -4,7 +4,18 @@ import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { toError } from '../insertInOrder';
 import type { SqlConnection, SqlDriver, SqlValue } from '../SqlDriver';
+
+// The native module is loaded once per process, so under Jest its errors can belong to
+// another test file's realm; rethrow them as this realm's errors with the same message.
+function local<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw toError(error);
+  }
+}
 
 const CACHED_STATEMENTS = 64;
 
@@ -26,16 +37,16 @@ class NodeConnection implements SqlConnection {
   }
 
   async exec(sql: string): Promise<void> {
-    this.db.exec(sql);
+    local(() => this.db.exec(sql));
   }
 
   async run(sql: string, params: readonly SqlValue[] = []) {
-    const { changes } = this.statement(sql).run(...params);
+    const { changes } = local(() => this.statement(sql).run(...params));
     return { changes };
   }
 
   async all<Row>(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    return this.statement(sql).all(...params) as Row[];
+    return local(() => this.statement(sql).all(...params) as Row[]);
   }
 
   async close(): Promise<void> {
@@ -49,7 +60,7 @@ export function createNodeDriver(directory: string): SqlDriver {
   return {
     async open(fileName) {
       mkdirSync(directory, { recursive: true });
-      return new NodeConnection(new Database(join(directory, fileName)));
+      return new NodeConnection(local(() => new Database(join(directory, fileName))));
     },
     async remove(fileName) {
       for (const suffix of ['', '-journal', '-wal', '-shm']) {
