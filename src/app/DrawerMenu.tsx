@@ -59,7 +59,7 @@ export const DrawerMenu = observer(function DrawerMenu({
               accessibilityLabel="Profile picture"
             />
           ) : (
-            <View style={[styles.picture, styles.noPicture]} />
+            <View style={styles.picture} />
           )}
           <Text style={[styles.welcome, AppColor.BlackColour]} numberOfLines={1}>
             Welcome {String(record.fullname ?? '')}
@@ -104,8 +104,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: APP_STYLES.bordercolor,
   },
-  picture: { width: 110, height: 110, borderRadius: 55, marginTop: 8, marginBottom: 14 },
-  noPicture: { backgroundColor: APP_STYLES.bordercolor },
+  picture: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    marginTop: 8,
+    marginBottom: 14,
+    backgroundColor: APP_STYLES.bordercolor,
+    borderWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+  },
   welcome: { fontSize: 17, maxWidth: '100%' },
   usertype: { fontSize: 13, marginTop: 4, letterSpacing: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
