@@ -4,6 +4,7 @@
 // multi-row INSERTs with the values bound and nothing checked).
 import { KeyStore } from '../src/app/keyStore';
 import { rowsPerStatement, insertSql } from '../src/data/database/insertInOrder';
+import type { LocalDatabase } from '../src/data/database/LocalDatabase';
 import { openConnection, openDatabase } from '../src/data/database/openDatabase';
 import { encodeRecord } from '../src/data/database/records';
 import { schemaNames, schemas, type SchemaName } from '../src/data/database/schemas';
@@ -165,12 +166,9 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return now() - start;
 }
 
-async function countRows(connection: SqlConnection): Promise<number> {
+async function countRows(database: LocalDatabase): Promise<number> {
   let total = 0;
-  for (const name of schemaNames) {
-    const [row] = await connection.all<{ n: number }>(`SELECT COUNT(*) AS n FROM "${name}"`);
-    total += row.n;
-  }
+  for (const name of schemaNames) total += (await database.queryAllLists(name)).length;
   return total;
 }
 
@@ -186,7 +184,6 @@ export async function runSigninWorkload(
   const records = floorRows.reduce((sum, batch) => sum + batch.rows.length, 0);
 
   const database = await openDatabase(driver, `${filePrefix}-save.db`);
-  const check = await openConnection(driver, `${filePrefix}-save.db`);
   const floor = await openConnection(driver, `${filePrefix}-floor.db`);
   const failures: string[] = [];
   const store = new AccountStore({
@@ -212,7 +209,7 @@ export async function runSigninWorkload(
         floorMs.push(await bare());
         saveMs.push(await save());
       }
-      const stored = await countRows(check);
+      const stored = await countRows(database);
       if (stored !== records || failures.length > 0) {
         throw new Error(
           `SaveUserData stored ${stored} of ${records} records: ${failures[0] ?? ''}`,
@@ -221,7 +218,6 @@ export async function runSigninWorkload(
     }
     return { records, saveMs, floorMs };
   } finally {
-    await check.close();
     await database.close();
     await floor.close();
   }
