@@ -17,6 +17,10 @@ module.exports = function config(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportToRequire] } },
+    env: {
+      test: { plugins: [dynamicImportToRequire] },
+      // Paper's own rewrite of `import { X } from 'react-native-paper'` to X's module alone.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

@@ -42,15 +42,8 @@ export function run(cmd, args, options = {}) {
 // The exported web build, with its settings inlined at build time.
 export async function buildWeb(outDir, env) {
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    // Tree shaking keeps the unused parts of the UI libraries out of the first bundle.
-    env: {
-      ...process.env,
-      ...env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    // No tree shaking: Expo's graph optimisation drops the database engine's web worker.
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
