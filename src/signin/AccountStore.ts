@@ -198,6 +198,10 @@ export class AccountStore {
     this.loadsUnderWay += 1;
     try {
       await this.load(mobile);
+    } catch (error) {
+      // Screens start loads without waiting on them: an unexpected fault ends as a failure.
+      this.log('Loading the accounts failed', error);
+      this.loadFailed('Generic Error Occured');
     } finally {
       this.loadsUnderWay -= 1;
     }
