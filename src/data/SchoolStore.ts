@@ -65,7 +65,7 @@ export class SchoolStore {
   AlertPayload = { showlert: false, AlertText: '', AlertTitle: '' };
 
   // Parent data
-  ParentAccountBalance = { Walletbalance: 0 as unknown, Outstanding_ExcessPayment: 0 as unknown };
+  ParentAccountBalance = { Walletbalance: 0, Outstanding_ExcessPayment: 0 };
   PaymentBreakdown = {
     MyPayable: [] as FeeRow[],
     MyselectedPayments: [] as FeeRow[],
@@ -78,12 +78,12 @@ export class SchoolStore {
   StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
   StudentAssignment = { Assignment: [] as Row[], ErrorMessage: 'Nill' };
   SubmitAssignment = {
-    studentAnswer: '' as unknown,
-    assignmentidx: '' as unknown,
+    studentAnswer: '',
+    assignmentidx: '',
     filename: '',
     filetype: '',
     fileurl: '',
-    question: '' as unknown,
+    question: '',
     attachemnt: [] as Attachment[],
   };
   VireoDefaultVideo = { OurVideos: [] as Row[], ErrorMessage: 'Nill' };
@@ -177,11 +177,11 @@ export class SchoolStore {
     this.AlertPayload.AlertText = text;
   }
 
-  _UpdateWalletBalance(value: unknown) {
+  _UpdateWalletBalance(value: number) {
     this.ParentAccountBalance.Walletbalance = value;
   }
 
-  _UpdateEnumBalance(value: unknown) {
+  _UpdateEnumBalance(value: number) {
     this.ParentAccountBalance.Outstanding_ExcessPayment = value;
   }
 
