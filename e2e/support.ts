@@ -41,13 +41,15 @@ export async function closeApp(session: Session | undefined) {
   await session.standIn.close();
 }
 
-// Writes the sign-in record as the app's key store lays it out, then reloads.
+// Writes the sign-in record as the app's key store lays it out before the app's code runs,
+// so the sign-in screen (which clears it when shown) cannot race the write.
 export async function signInAs(page: Page, record: Record<string, unknown>, url: string) {
-  await page.goto(url);
+  // Any same-origin page that is not the app will do.
+  await page.goto(`${url}/files/platform-logo.png`);
   await page.evaluate((value) => {
     localStorage.setItem('vireo:Loggedinstate', JSON.stringify({ rawData: value, expires: null }));
   }, record);
-  await page.reload();
+  await page.goto(url);
 }
 
 // Tab labels as a person reads them, without the icon glyphs drawn beside them.
