@@ -12,10 +12,9 @@ import { isSignedIn } from './keyStore';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { FlashHost, SnackbarHost } from './NoticeHost';
-import { NotificationAlertDialog } from './NotificationAlert';
+import { RootDialogs } from './RootDialogs';
 import { useRootServices } from './rootServices';
 import { StoreProvider, type Stores } from './storeContext';
-import { SwitchAccountDialog } from './SwitchAccountDialog';
 
 type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 
@@ -57,8 +56,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
           </View>
           <SnackbarHost />
           <FlashHost />
-          <SwitchAccountDialog />
-          <NotificationAlertDialog />
+          <RootDialogs />
         </SafeAreaView>
       </StoreProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton, Searchbar, Text } from 'react-native-paper';
 
@@ -76,10 +76,6 @@ function AccountChooser({
 export const SwitchAccountDialog = observer(function SwitchAccountDialog() {
   const { SchoolStore } = useStores();
   const [selectedIndex, setSelectedIndex] = useState<string[]>([]);
-
-  useEffect(() => {
-    void SchoolStore.GetApplicationUsertypes();
-  }, [SchoolStore]);
 
   const cancel = () => SchoolStore._ToggleSwitchModal(false);
   const switchAccount = () => {

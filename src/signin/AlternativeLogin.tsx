@@ -63,7 +63,7 @@ export const AlternativeLogin = observer(function AlternativeLogin() {
               state={input}
               onChange={(state, reading) => {
                 setInput(state);
-                setPhone((previous) => recordPhone(previous, reading));
+                if (reading) setPhone((previous) => recordPhone(previous, reading));
               }}
             />
             <TextInput

@@ -52,7 +52,7 @@ export const Login = observer(function Login() {
           state={input}
           onChange={(state, reading) => {
             setInput(state);
-            setPhone((previous) => recordPhone(previous, reading));
+            if (reading) setPhone((previous) => recordPhone(previous, reading));
           }}
         />
         <View style={styles.next}>

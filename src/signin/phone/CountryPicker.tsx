@@ -4,8 +4,10 @@ import CountryFlag from 'react-native-country-flag-icon';
 import { Modal, Portal, Searchbar } from 'react-native-paper';
 
 import { countryList, matchesSearch, type Country } from './countries';
+import type { PhoneLib } from './phoneLib';
 
 type Props = {
+  lib: PhoneLib;
   visible: boolean;
   onPick: (country: Country) => void;
   onDismiss: () => void;
@@ -13,11 +15,11 @@ type Props = {
 
 const ROW_HEIGHT = 48;
 
-export function CountryPicker({ visible, onPick, onDismiss }: Props) {
+export function CountryPicker({ lib, visible, onPick, onDismiss }: Props) {
   const [query, setQuery] = useState('');
   const countries = useMemo(
-    () => countryList().filter((country) => matchesSearch(country, query)),
-    [query],
+    () => countryList(lib).filter((country) => matchesSearch(country, query)),
+    [lib, query],
   );
   const close = () => {
     setQuery('');

@@ -1,22 +1,29 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import CountryFlag from 'react-native-country-flag-icon';
 
 import { APP_STYLES } from '../../app/palette';
 import { countryOf, type Country } from './countries';
-import { CountryPicker } from './CountryPicker';
+import { usePhoneLib } from './phoneLib';
 import { cleanPhoneText, prefixOf, readPhoneText, type PhoneReading } from './phoneText';
 
-export type PhoneInputState = { text: string; country: Country };
+// The country list is only needed once someone opens it.
+const CountryPicker = lazy(() =>
+  import('./CountryPicker').then((module) => ({ default: module.CountryPicker })),
+);
+
+// `country` is null until the phone-number metadata has arrived; `wanted` is the country
+// to start with then.
+export type PhoneInputState = { text: string; country: Country | null; wanted?: string };
 
 export function initialPhoneInput(countryCode: string | undefined): PhoneInputState {
-  const country = countryOf(countryCode);
-  return { text: prefixOf(country), country };
+  return { text: '', country: null, wanted: countryCode };
 }
 
 type Props = {
   state: PhoneInputState;
-  onChange: (state: PhoneInputState, reading: PhoneReading) => void;
+  // `reading` is null when the input settles its starting country, not a user's change.
+  onChange: (state: PhoneInputState, reading: PhoneReading | null) => void;
   placeholder?: string;
   accessibilityLabel?: string;
 };
@@ -29,43 +36,67 @@ export function PhoneNumberInput({
   accessibilityLabel = 'Phone number',
 }: Props) {
   const [picking, setPicking] = useState(false);
+  const lib = usePhoneLib();
+  const { country, wanted } = state;
 
-  const change = (raw: string, country: Country) => {
-    const text = cleanPhoneText(raw, country);
-    const reading = readPhoneText(text, country);
-    const shown = reading.country ? countryOf(reading.country) : country;
+  useEffect(() => {
+    if (!lib || country) return;
+    const start = countryOf(lib, wanted);
+    onChange({ text: prefixOf(start), country: start }, null);
+  }, [lib, country, wanted, onChange]);
+
+  const change = (raw: string, from: Country) => {
+    if (!lib) return;
+    const text = cleanPhoneText(lib, raw, from);
+    const reading = readPhoneText(lib, text, from);
+    const shown = reading.country ? countryOf(lib, reading.country) : from;
     onChange({ text, country: shown }, reading);
   };
 
-  const pick = (country: Country) => {
+  const pick = (picked: Country) => {
     setPicking(false);
-    const old = prefixOf(state.country);
-    const national = state.text.startsWith(old) ? state.text.slice(old.length) : '';
-    change(prefixOf(country) + national, country);
+    const old = country ? prefixOf(country) : '';
+    const national = old && state.text.startsWith(old) ? state.text.slice(old.length) : '';
+    change(prefixOf(picked) + national, picked);
   };
 
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${state.country.name}`}
+        accessibilityLabel={`Country: ${country?.name ?? ''}`}
+        disabled={!country}
         onPress={() => setPicking(true)}
         style={styles.country}
       >
-        <CountryFlag isoCode={state.country.code} size={18} style={styles.flag} />
+        {country ? (
+          <CountryFlag isoCode={country.code} size={18} style={styles.flag} />
+        ) : (
+          <View style={styles.flag} />
+        )}
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       <TextInput
         accessibilityLabel={accessibilityLabel}
         value={state.text}
-        onChangeText={(raw) => change(raw, state.country)}
+        editable={country !== null}
+        onChangeText={(raw) => country && change(raw, country)}
         placeholder={placeholder}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"
         style={styles.text}
       />
-      <CountryPicker visible={picking} onPick={pick} onDismiss={() => setPicking(false)} />
+      {lib && picking ? (
+        <Suspense fallback={null}>
+          <CountryPicker
+            lib={lib}
+            visible={picking}
+            onPick={pick}
+            onDismiss={() => setPicking(false)}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import type { PhoneLib } from './phoneLib';
 
 export type Country = { code: CountryCode; name: string; callingCode: string };
 
@@ -14,23 +16,24 @@ function displayNames(): ((code: string) => string | undefined) | null {
 let cached: Country[] | null = null;
 
 /** Every country the phone-number metadata knows, by English name. */
-export function countryList(): Country[] {
+export function countryList(lib: PhoneLib): Country[] {
   if (cached) return cached;
   const nameOf = displayNames();
-  cached = getCountries()
+  cached = lib
+    .getCountries()
     .map((code) => ({
       code,
       name: nameOf?.(code) ?? code,
-      callingCode: getCountryCallingCode(code),
+      callingCode: lib.getCountryCallingCode(code),
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
   return cached;
 }
 
 /** The country of a two-letter code in either case; Nigeria when it is not known. */
-export function countryOf(code: string | undefined): Country {
+export function countryOf(lib: PhoneLib, code: string | undefined): Country {
   const upper = (code ?? '').toUpperCase();
-  const list = countryList();
+  const list = countryList(lib);
   return list.find((c) => c.code === upper) ?? list.find((c) => c.code === 'NG')!;
 }
 

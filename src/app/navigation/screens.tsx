@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { AlternativeLogin } from '../../signin/AlternativeLogin';
 import { Login } from '../../signin/Login';
 import { VerificationPage } from '../../signin/VerificationPage';
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from './routes';
 
@@ -20,7 +20,9 @@ type AnyScreen = ComponentType<any>;
 
 const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Login,
-  AlternativeLogin,
+  AlternativeLogin: lazyScreen(() =>
+    import('../../signin/AlternativeLogin').then((module) => module.AlternativeLogin),
+  ),
   VerificationPage,
 };
 
