@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { lazy, Suspense, useState } from 'react';
 
 import { notices } from './notices';
 
-const LONG = 10000;
+// The snackbar's code is fetched with the first notice, not with the first screen; once
+// drawn it stays, so later notices replace each other in place.
+const NoticeBar = lazy(() => import('./NoticeBar'));
 
 export const SnackbarHost = observer(function SnackbarHost() {
-  const current = notices.current;
+  const [used, setUsed] = useState(false);
+  if (notices.current && !used) setUsed(true);
+  if (!used && !notices.current) return null;
   return (
-    <Snackbar
-      visible={current !== null}
-      duration={LONG}
-      onDismiss={() => current && notices.dismiss(current.id)}
-      wrapperStyle={styles.snackbar}
-    >
-      {current?.text ?? ''}
-    </Snackbar>
+    <Suspense fallback={null}>
+      <NoticeBar />
+    </Suspense>
   );
 });
 
@@ -33,5 +30,3 @@ export const FlashHost = observer(function FlashHost() {
     </Suspense>
   );
 });
-
-const styles = StyleSheet.create({ snackbar: { zIndex: 2000 } });

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowNotification } from '../app/AppUtils';
 import { APP_STYLES } from '../app/palette';
@@ -15,7 +14,11 @@ import { EMPTY_PHONE, recordPhone } from './phoneRecord';
 import { SignInBackdrop } from './SignInBackdrop';
 import { SignInHeading, VersionLine } from './SignInHeading';
 import { useSignInScreen } from './useSignInReports';
-import { VerificationPage } from './VerificationPage';
+
+// The code screen is fetched once a code has been sent, not with the first screen.
+const VerificationPage = lazy(() =>
+  import('./VerificationPage').then((module) => ({ default: module.VerificationPage })),
+);
 
 // The first screen of a signed-out launch: the mobile number, then the code screen.
 export const Login = observer(function Login() {
@@ -27,7 +30,11 @@ export const Login = observer(function Login() {
   const [phone, setPhone] = useState(EMPTY_PHONE);
 
   if (AccountStore.signInData.confirmResult) {
-    return <VerificationPage NavigateToPage={() => void restartApp()} />;
+    return (
+      <Suspense fallback={null}>
+        <VerificationPage NavigateToPage={() => void restartApp()} />
+      </Suspense>
+    );
   }
 
   const next = () => {
@@ -62,15 +69,14 @@ export const Login = observer(function Login() {
             onPressAction={next}
           />
         </View>
-        <Button
-          mode="text"
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Alternative Login"
-          textColor={APP_STYLES._bluecolour}
           onPress={() => navigation.navigate('AlternativeLogin')}
           style={styles.alternative}
         >
-          Alternative Login
-        </Button>
+          <Text style={styles.alternativeText}>Alternative Login</Text>
+        </Pressable>
       </SignInBackdrop>
       <VersionLine version={AccountStore.AppcurrentVersion} />
     </View>
@@ -81,5 +87,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: { fontSize: 16, color: '#424242', marginBottom: 8 },
   next: { marginTop: 24 },
-  alternative: { marginTop: 16, alignSelf: 'center' },
+  alternative: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  alternativeText: { color: APP_STYLES._bluecolour, fontSize: 15, fontWeight: '500' },
 });

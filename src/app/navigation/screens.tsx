@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../../signin/Login';
-import { VerificationPage } from '../../signin/VerificationPage';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from './routes';
@@ -23,7 +22,9 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   AlternativeLogin: lazyScreen(() =>
     import('../../signin/AlternativeLogin').then((module) => module.AlternativeLogin),
   ),
-  VerificationPage,
+  VerificationPage: lazyScreen(() =>
+    import('../../signin/VerificationPage').then((module) => module.VerificationPage),
+  ),
 };
 
 export function screenFor(key: ScreenKey): AnyScreen {
