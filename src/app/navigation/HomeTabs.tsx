@@ -4,59 +4,53 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '../storeContext';
 import { getSheet } from '../themeSheet';
 import type { TabParamList } from './routes';
-import { screenFor } from './screens';
+import { screenFor, type ScreenKey } from './screens';
 import { GalleryIcon, HomeIcon, MessengerIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+type Tab = { name: keyof TabParamList; screen: ScreenKey; icon: typeof HomeIcon };
+
+const PARENT_TABS: Tab[] = [
+  { name: 'Home', screen: 'ParentHome', icon: HomeIcon },
+  { name: 'Messenger', screen: 'ComingSoon', icon: MessengerIcon },
+];
+
+const TEACHER_TABS: Tab[] = [
+  { name: 'Home', screen: 'TeacherHome', icon: HomeIcon },
+  { name: 'Gallery', screen: 'ComingSoon', icon: GalleryIcon },
+  { name: 'Messenger', screen: 'ComingSoon', icon: MessengerIcon },
+];
+
 // The bar follows the theme colour as it changes, without rebuilding the navigator.
-function useTabOptions() {
+const HomeTabs = observer(function HomeTabs({ tabs }: { tabs: Tab[] }) {
   const { ThemeStore } = useStores();
-  return {
-    headerShown: false,
-    tabBarStyle: getSheet(ThemeStore).background,
-    tabBarActiveTintColor: '#f0edf6',
-    tabBarInactiveTintColor: '#404040',
-  };
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: getSheet(ThemeStore).background,
+        tabBarActiveTintColor: '#f0edf6',
+        tabBarInactiveTintColor: '#404040',
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tab.screen)}
+          options={{ tabBarIcon: tab.icon }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+});
+
+export function ParentHomePage() {
+  return <HomeTabs tabs={PARENT_TABS} />;
 }
 
-export const ParentHomePage = observer(function ParentHomePage() {
-  const options = useTabOptions();
-  return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={options}>
-      <Tabs.Screen
-        name="Home"
-        component={screenFor('ParentHome')}
-        options={{ tabBarIcon: HomeIcon }}
-      />
-      <Tabs.Screen
-        name="Messenger"
-        component={screenFor('ComingSoon')}
-        options={{ tabBarIcon: MessengerIcon }}
-      />
-    </Tabs.Navigator>
-  );
-});
-
-export const TeacherHomePage = observer(function TeacherHomePage() {
-  const options = useTabOptions();
-  return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={options}>
-      <Tabs.Screen
-        name="Home"
-        component={screenFor('TeacherHome')}
-        options={{ tabBarIcon: HomeIcon }}
-      />
-      <Tabs.Screen
-        name="Gallery"
-        component={screenFor('ComingSoon')}
-        options={{ tabBarIcon: GalleryIcon }}
-      />
-      <Tabs.Screen
-        name="Messenger"
-        component={screenFor('ComingSoon')}
-        options={{ tabBarIcon: MessengerIcon }}
-      />
-    </Tabs.Navigator>
-  );
-});
+export function TeacherHomePage() {
+  return <HomeTabs tabs={TEACHER_TABS} />;
+}
