@@ -1,55 +1,35 @@
 import type { StudentRecord, UserRecord } from '../database';
 import { NOT_SENT } from '../SchoolApi';
-import { DEMO, signInRecords, withDatabase, withStandIn, wire, type Wiring } from './support';
+import {
+  choose,
+  childOf,
+  DEMO,
+  firstUser,
+  REMARK,
+  REMARK_CHOICE,
+  SCORE,
+  TEACHER_CHOICE,
+  withDatabase,
+  withSignInRecords,
+  withStandIn,
+  wire,
+  type Wiring,
+} from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
-
-let child: StudentRecord;
-let teacher: UserRecord;
-
-beforeAll(async () => {
-  const parent = await signInRecords(standIn(), DEMO.parentOfThree);
-  child = parent.students.find((c) => c.admissionnumber === 'GRF/2019/0142') as StudentRecord;
-  const educator = await signInRecords(standIn(), DEMO.educator);
-  teacher = educator.users[0] as UserRecord;
-});
+const parent = withSignInRecords(standIn, DEMO.parentOfThree);
+const educator = withSignInRecords(standIn, DEMO.educator);
 
 function setUp(
   childFields: Partial<Record<keyof StudentRecord, unknown>> = {},
   teacherFields: Partial<Record<keyof UserRecord, unknown>> = {},
 ): Wiring {
-  const w = wire(standIn(), database());
-  w.profile.ChangeCurrentChild({ ...child, ...childFields });
-  w.profile.SwitchTeacherBetweenSchool({ ...teacher, ...teacherFields });
-  return w;
+  return choose(wire(standIn(), database()), {
+    child: { ...childOf(parent()), ...childFields },
+    teacher: { ...firstUser(educator()), ...teacherFields },
+  });
 }
-
-const choice = {
-  newselectedclass: 'JSS 2B',
-  newselectedsubject: 'CHC_Mathematics_MTH',
-  newselectedterm: 'First Term',
-  newselectedsession: '2025/2026',
-};
-const score = {
-  term: 'First Term',
-  session: '2025/2026',
-  class: 'JSS 2B',
-  admissionnumber: 'CHC/2023/0611',
-  Division: ['CA 1', 'CA 2', 'Exam'],
-  Score: [16, 16, 40],
-  subject_id: 'SUBJ-CHC-MTH-2B',
-  allowexam: 1,
-};
-const remark = {
-  term: 'First Term',
-  session: '2025/2026',
-  subjecttabu: 'CHC_Mathematics_MTH',
-  class: 'JSS 2B',
-  remarkType: 'midterm',
-  studentremark: 'Good work',
-  admissionNumber: 'CHC/2023/0611',
-};
 
 type Call = (w: Wiring) => Promise<unknown>;
 const calls: Record<string, Call> = {
@@ -62,11 +42,10 @@ const calls: Record<string, Call> = {
   SubmitStudentAssignment: (w) => w.school.apiCall.SubmitStudentAssignment(),
   FetchVireoVideo: (w) => w.school.apiCall.FetchVireoVideo(),
   FetchSchoolCalender: (w) => w.school.apiCall.FetchSchoolCalender('parent'),
-  FetchStudentInSubject: (w) => w.school.apiCall.FetchStudentInSubject(choice),
-  FetchStudentInSubjectRemark: (w) =>
-    w.school.apiCall.FetchStudentInSubjectRemark({ ...choice, newselectedRemark: 'midterm' }),
-  SaveStudentScoreNow: (w) => w.school.apiCall.SaveStudentScoreNow(score),
-  SaveStudentSubjectRemarkNow: (w) => w.school.apiCall.SaveStudentSubjectRemarkNow(remark),
+  FetchStudentInSubject: (w) => w.school.apiCall.FetchStudentInSubject(TEACHER_CHOICE),
+  FetchStudentInSubjectRemark: (w) => w.school.apiCall.FetchStudentInSubjectRemark(REMARK_CHOICE),
+  SaveStudentScoreNow: (w) => w.school.apiCall.SaveStudentScoreNow(SCORE),
+  SaveStudentSubjectRemarkNow: (w) => w.school.apiCall.SaveStudentSubjectRemarkNow(REMARK),
 };
 
 const CLASS = 'Please check this student class';

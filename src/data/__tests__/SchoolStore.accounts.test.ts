@@ -1,23 +1,14 @@
 import { GetPersistData, PersistData } from '../../app/AppUtils';
 import { CURRENT_CHILD_KEY, CURRENT_SCHOOL_KEY } from '../ProfileStore';
 import { ACCOUNT_SEPARATOR, RESTART_DELAY_MS } from '../SchoolStoreAccounts';
-import {
-  DEMO,
-  signInRecords,
-  storeSignIn,
-  until,
-  withDatabase,
-  withStandIn,
-  wire,
-} from './support';
+import { DEMO, signInRecords, until, withDatabase, withStandIn, wireSignedIn } from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
 
 async function dualRole(options: { device?: string } = {}) {
   const records = await signInRecords(standIn(), DEMO.dualRole);
-  await storeSignIn(database(), records);
-  return { records, w: wire(standIn(), database(), options) };
+  return { records, w: await wireSignedIn(standIn(), database(), records, options) };
 }
 
 describe('the accounts offered by the switch dialog', () => {

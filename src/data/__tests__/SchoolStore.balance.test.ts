@@ -1,38 +1,28 @@
 import type { StudentRecord } from '../database';
 import {
+  childOf,
   DEMO,
   offline,
-  online,
-  signInRecords,
-  storeSignIn,
+  signedInOnline,
   withDatabase,
+  withSignInRecords,
   withStandIn,
-  wire,
 } from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
+const records = withSignInRecords(standIn, DEMO.parentOfThree);
+const child = () => childOf(records());
 
-let records: Awaited<ReturnType<typeof signInRecords>>;
-let child: StudentRecord;
-
-beforeAll(async () => {
-  records = await signInRecords(standIn(), DEMO.parentOfThree);
-  child = records.students.find((c) => c.admissionnumber === 'GRF/2019/0142') as StudentRecord;
-});
-
-async function setUp(fields: Partial<StudentRecord> = {}) {
-  await storeSignIn(database(), records);
-  const w = wire(standIn(), database());
-  // The chosen child as restored from the key store: the balances it was stored with.
-  w.profile.ChangeCurrentChild({ ...child, ParentBalance: 111, balance: 222, ...fields });
-  w.theme.ChangeAppTheme('#1B5E20');
-  online(w.school);
-  return w;
-}
+const setUp = (fields: Partial<StudentRecord> = {}) =>
+  signedInOnline(standIn(), database(), records(), {
+    // The chosen child as restored from the key store: the balances it was stored with.
+    child: { ...child(), ParentBalance: 111, balance: 222, ...fields },
+    theme: '#1B5E20',
+  });
 
 const storedChild = async () =>
-  (await database().queryAllLists('studentList')).find((c) => c.id === child.id)!;
+  (await database().queryAllLists('studentList')).find((c) => c.id === child().id)!;
 
 test('the stored balances show at once, then the fetched ones, also in the database', async () => {
   const w = await setUp();
@@ -53,7 +43,7 @@ test('the stored balances show at once, then the fetched ones, also in the datab
   ]);
   const stored = await storedChild();
   expect(stored).toMatchObject({ ParentBalance: 250000, balance: 100000 });
-  expect(stored.updatedDate.getTime()).toBeGreaterThan(child.updatedDate.getTime());
+  expect(stored.updatedDate.getTime()).toBeGreaterThan(child().updatedDate.getTime());
   // The in-memory child keeps what it was restored with.
   expect(w.profile.ParentData.CCD).toMatchObject({ ParentBalance: 111, balance: 222 });
 });
@@ -125,9 +115,7 @@ test('a request that fails: "Generic Error Occured" and the stored values stay',
 });
 
 test('no chosen child: the first check, nothing sent, zero balances', async () => {
-  await storeSignIn(database(), records);
-  const w = wire(standIn(), database());
-  online(w.school);
+  const w = await signedInOnline(standIn(), database(), records());
   await w.school.LoadParentAccountBalance();
   expect(w.told.notices).toEqual([{ text: 'Parent Id is  Empty', delayed: false }]);
   expect(w.requests).toEqual([]);
@@ -139,13 +127,9 @@ test('no chosen child: the first check, nothing sent, zero balances', async () =
 });
 
 test('an excess payment is a negative outstanding amount', async () => {
-  const other = records.students.find(
-    (c) => c.admissionnumber === 'CHC/2023/0611',
-  ) as StudentRecord;
-  await storeSignIn(database(), records);
-  const w = wire(standIn(), database());
-  w.profile.ChangeCurrentChild(other);
-  online(w.school);
+  const w = await signedInOnline(standIn(), database(), records(), {
+    child: childOf(records(), 'CHC/2023/0611'),
+  });
   await w.school.LoadParentAccountBalance();
   expect(w.school.ParentAccountBalance.Outstanding_ExcessPayment).toBe(-5000);
 });

@@ -1,36 +1,26 @@
 import type { StudentRecord } from '../database';
 import type { SchoolStore } from '../SchoolStore';
 import {
+  childOf,
   DEMO,
+  FIRST_CHILD,
   offline,
-  online,
-  signInRecords,
-  storeSignIn,
+  signedInOnline,
   withDatabase,
+  withSignInRecords,
   withStandIn,
-  wire,
   type Wiring,
 } from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
+const records = withSignInRecords(standIn, DEMO.parentOfThree);
 
-let records: Awaited<ReturnType<typeof signInRecords>>;
-const childOf = (admission: string) =>
-  records.students.find((c) => c.admissionnumber === admission) as StudentRecord;
-
-beforeAll(async () => {
-  records = await signInRecords(standIn(), DEMO.parentOfThree);
-});
-
-async function setUp(admission = 'GRF/2019/0142', fields: Partial<StudentRecord> = {}) {
-  await storeSignIn(database(), records);
-  const w = wire(standIn(), database());
-  w.profile.ChangeCurrentChild({ ...childOf(admission), ...fields });
-  w.theme.ChangeAppTheme('#1B5E20');
-  online(w.school);
-  return w;
-}
+const setUp = (admission = FIRST_CHILD, fields: Partial<StudentRecord> = {}) =>
+  signedInOnline(standIn(), database(), records(), {
+    child: { ...childOf(records(), admission), ...fields },
+    theme: '#1B5E20',
+  });
 
 const texts = (w: Wiring) => w.told.notices.map((n) => n.text);
 const GENERIC = 'Generic Error Occured';
@@ -169,7 +159,7 @@ const LOADS: Load[] = [
 
 describe.each(LOADS)('$name', (load) => {
   async function start(fields: Partial<StudentRecord> = {}) {
-    const w = await setUp('GRF/2019/0142', fields);
+    const w = await setUp(FIRST_CHILD, fields);
     load.prepare?.(w.school);
     return w;
   }
@@ -320,7 +310,7 @@ describe('successes against the stand-in', () => {
   test.each(['current_term', 'current_session'] as const)(
     'a child without %s: the notice at once, no request',
     async (field) => {
-      const w = await setUp('GRF/2019/0142', { [field]: '' });
+      const w = await setUp(FIRST_CHILD, { [field]: '' });
       await w.school.LoadStudentResult();
       const text = 'Student information  is missing Please contact the school';
       expect(w.told.notices).toEqual([{ text, delayed: false }]);
@@ -363,7 +353,7 @@ describe('successes against the stand-in', () => {
       History: [],
       ErrorMessage: 'You Dont have any Record.',
     });
-    w.profile.ChangeCurrentChild(childOf('GRF/2019/0142'));
+    w.profile.ChangeCurrentChild(childOf(records()));
     await w.school.LoadPaymentHistory();
     expect(w.school.PaymentHistory.History.map((h) => h.idx)).toEqual([
       'TRX-20250214',
@@ -480,10 +470,9 @@ describe('a payment', () => {
   const own = withStandIn();
 
   test('accepted: the dialog carries the message and nothing is reloaded', async () => {
-    await storeSignIn(database(), records);
-    const w = wire(own(), database());
-    w.profile.ChangeCurrentChild(childOf('GRF/2019/0142'));
-    online(w.school);
+    const w = await signedInOnline(own(), database(), records(), {
+      child: childOf(records()),
+    });
     await w.school.LoadPaymentBreakdown();
     w.school._UpdateParentAmount2Pay('100000');
     await w.school.ParentPostPayment();

@@ -2,59 +2,30 @@
 // unless the reply was an acceptance, the user has been told something.
 import * as fc from 'fast-check';
 
-import type { StudentRecord, UserRecord } from '../database';
 import type { SchoolStore } from '../SchoolStore';
 import {
+  childOf,
   DEMO,
+  firstUser,
   online,
-  signInRecords,
-  storeSignIn,
+  REMARK,
+  REMARK_CHOICE,
+  SCORE,
+  TEACHER_CHOICE,
   withDatabase,
+  withSignInRecords,
   withStandIn,
-  wire,
+  wireSignedIn,
   type Wiring,
 } from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
+const parentRecords = withSignInRecords(standIn, DEMO.parentOfThree);
+const educatorRecords = withSignInRecords(standIn, DEMO.educator);
 
-let child: StudentRecord;
-let teacher: UserRecord;
-let parentRecords: Awaited<ReturnType<typeof signInRecords>>;
-
-beforeAll(async () => {
-  parentRecords = await signInRecords(standIn(), DEMO.parentOfThree);
-  child = parentRecords.students.find(
-    (c) => c.admissionnumber === 'GRF/2019/0142',
-  ) as StudentRecord;
-  teacher = (await signInRecords(standIn(), DEMO.educator)).users[0] as UserRecord;
-});
-
-const choice = {
-  newselectedclass: 'JSS 2B',
-  newselectedsubject: 'CHC_Mathematics_MTH',
-  newselectedterm: 'First Term',
-  newselectedsession: '2025/2026',
-};
-const score = {
-  term: 'First Term',
-  session: '2025/2026',
-  class: 'JSS 2B',
-  admissionnumber: 'CHC/2023/0611',
-  Division: ['CA 1'],
-  Score: [10],
-  subject_id: 'SUBJ-CHC-MTH-2B',
-  allowexam: 1,
-};
-const remark = {
-  term: 'First Term',
-  session: '2025/2026',
-  subjecttabu: 'CHC_Mathematics_MTH',
-  class: 'JSS 2B',
-  remarkType: 'midterm',
-  studentremark: 'Fine',
-  admissionNumber: 'CHC/2023/0611',
-};
+const score = { ...SCORE, Division: ['CA 1'], Score: [10] };
+const remark = { ...REMARK, studentremark: 'Fine' };
 
 // Each load with the request name its fault switch answers to.
 const LOADS: [string, string, (s: SchoolStore) => Promise<void>][] = [
@@ -67,11 +38,11 @@ const LOADS: [string, string, (s: SchoolStore) => Promise<void>][] = [
   ['SubmitStudentAssignment', 'submitStudentAssignment', (s) => s.SubmitStudentAssignment()],
   ['LoadVireoVideo', 'VireoSubjectVideo', (s) => s.LoadVireoVideo()],
   ['LoadSchoolCalender', 'schoolevents', (s) => s.LoadSchoolCalender('parent')],
-  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(choice)],
+  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(TEACHER_CHOICE)],
   [
     'LoadStudentInForSubjectRemark',
     'fetchStudentForSubjectRemark',
-    (s) => s.LoadStudentInForSubjectRemark({ ...choice, newselectedRemark: 'midterm' }),
+    (s) => s.LoadStudentInForSubjectRemark(REMARK_CHOICE),
   ],
   ['SaveStudentSore', 'savescore', (s) => s.SaveStudentSore(score)],
   ['SaveStudentSubjectRemark', 'SaveSubjectRemark', (s) => s.SaveStudentSubjectRemark(remark)],
@@ -142,8 +113,8 @@ function told(w: Wiring): boolean {
 }
 
 function prepare(w: Wiring) {
-  w.profile.ChangeCurrentChild(child);
-  w.profile.SwitchTeacherBetweenSchool(teacher);
+  w.profile.ChangeCurrentChild(childOf(parentRecords()));
+  w.profile.SwitchTeacherBetweenSchool(firstUser(educatorRecords()));
   w.school._UpdateParentAmount2Pay('500');
   w.school._updateAssignmentDeatils('assignmentidx', 'ASG-GRF-2A-001');
   w.school._updateAssignmentDeatils('studentAnswer', 'An answer');
@@ -160,9 +131,8 @@ async function check(w: Wiring, run: (s: SchoolStore) => Promise<void>, replies:
 
 describe('generated replies through the HTTP layer', () => {
   test.each(LOADS)('%s', async (_name, _request, run) => {
-    await storeSignIn(database(), parentRecords);
     let queue: Reply[] = [];
-    const w = wire(standIn(), database(), {
+    const w = await wireSignedIn(standIn(), database(), parentRecords(), {
       fetch: async () => {
         const next = queue.shift() ?? { status: 200, body: '' };
         return new Response(next.body, { status: next.status });
@@ -192,8 +162,7 @@ describe('generated replies through the HTTP layer', () => {
 
 describe('generated bodies through the stand-in', () => {
   test.each(LOADS)('%s', async (_name, request, run) => {
-    await storeSignIn(database(), parentRecords);
-    const w = wire(standIn(), database());
+    const w = await wireSignedIn(standIn(), database(), parentRecords());
     prepare(w);
     await fc.assert(
       fc.asyncProperty(body, async (text) => {

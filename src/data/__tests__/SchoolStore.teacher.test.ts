@@ -2,64 +2,37 @@ import type { UserRecord } from '../database';
 import type { SchoolStore } from '../SchoolStore';
 import {
   DEMO,
+  firstUser,
   offline,
-  online,
-  signInRecords,
+  REMARK,
+  REMARK_CHOICE,
+  SCORE,
+  signedInOnline,
   storeSignIn,
+  TEACHER_CHOICE,
   withDatabase,
+  withSignInRecords,
   withStandIn,
-  wire,
+  wireSignedIn,
 } from './support';
 
 const standIn = withStandIn();
 const database = withDatabase();
+const records = withSignInRecords(standIn, DEMO.educator);
 
-let records: Awaited<ReturnType<typeof signInRecords>>;
+const setUp = (fields: Partial<UserRecord> = {}) =>
+  signedInOnline(standIn(), database(), records(), {
+    teacher: { ...firstUser(records()), ...fields },
+  });
 
-beforeAll(async () => {
-  records = await signInRecords(standIn(), DEMO.educator);
-});
-
-async function setUp(fields: Partial<UserRecord> = {}) {
-  await storeSignIn(database(), records);
-  const w = wire(standIn(), database());
-  w.profile.SwitchTeacherBetweenSchool({ ...(records.users[0] as UserRecord), ...fields });
-  online(w.school);
-  return w;
-}
-
-const choice = {
-  newselectedclass: 'JSS 2B',
-  newselectedsubject: 'CHC_Mathematics_MTH',
-  newselectedterm: 'First Term',
-  newselectedsession: '2025/2026',
-};
-const remarkChoice = { ...choice, newselectedRemark: 'midterm' };
-const score = {
-  term: 'First Term',
-  session: '2025/2026',
-  class: 'JSS 2B',
-  admissionnumber: 'CHC/2023/0611',
-  Division: ['CA 1', 'CA 2', 'Exam'],
-  Score: [16, 16, 41],
-  subject_id: 'SUBJ-CHC-MTH-2B',
-  allowexam: 1,
-};
-const remark = {
-  term: 'First Term',
-  session: '2025/2026',
-  subjecttabu: 'CHC_Mathematics_MTH',
-  class: 'JSS 2B',
-  remarkType: 'midterm',
-  studentremark: 'Very good start.',
-  admissionNumber: 'CHC/2023/0611',
-};
+const score = { ...SCORE, Score: [16, 16, 41] };
+const remark = { ...REMARK, studentremark: 'Very good start.' };
 
 describe('the chooser lists of the chosen school', () => {
   test('classes, subjects by code, terms and sessions, each once', async () => {
     const w = await setUp();
     // A second copy of the school's lists, as two accounts of one school would store.
-    await storeSignIn(database(), { ...records, users: [], students: [] });
+    await storeSignIn(database(), { ...records(), users: [], students: [] });
     await Promise.all([
       w.school.GetSchoolClasses(),
       w.school.GetSchoolSubjectList(),
@@ -91,8 +64,7 @@ describe('the chooser lists of the chosen school', () => {
   });
 
   test('with no chosen school the lists are empty; the result screen still gets its terms', async () => {
-    await storeSignIn(database(), records);
-    const w = wire(standIn(), database());
+    const w = await wireSignedIn(standIn(), database(), records());
     await w.school.GetSchoolClasses();
     await w.school.GetSchoolTermList_v2('SCH-CHC-0002');
     expect(w.school.SchoolData.classes).toEqual([]);
@@ -107,7 +79,7 @@ describe('the chooser lists of the chosen school', () => {
 describe('finding the students of a subject', () => {
   test('student entries and one score list per entry, in division order', async () => {
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     const { StudentList, AllresultArray, ErrorMessage } = w.school.LoadResultData;
     expect(StudentList).toHaveLength(28);
     expect(AllresultArray[0]).toEqual([16, 16, '']);
@@ -130,7 +102,7 @@ describe('finding the students of a subject', () => {
       body: { status: true, message: '2', data: [entry('Ada', 1, 2, 3), entry('Obi', 4, 5, 6)] },
     });
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect(w.school.LoadResultData.AllresultArray).toEqual([
       [3, 1, 2],
       [6, 4, 5],
@@ -140,13 +112,13 @@ describe('finding the students of a subject', () => {
   test.each([
     [
       'score',
-      (s: SchoolStore) => s.LoadStudentInSubject(choice),
+      (s: SchoolStore) => s.LoadStudentInSubject(TEACHER_CHOICE),
       'fetchStudentInSubject',
       'There is no student offering this Subject.',
     ],
     [
       'remark',
-      (s: SchoolStore) => s.LoadStudentInForSubjectRemark(remarkChoice),
+      (s: SchoolStore) => s.LoadStudentInForSubjectRemark(REMARK_CHOICE),
       'fetchStudentForSubjectRemark',
       'You Dont have any Record.',
     ],
@@ -160,12 +132,12 @@ describe('finding the students of a subject', () => {
 
   test('a new search clears what the last one found, also when it fails', async () => {
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     await standIn().fault('fetchStudentInSubject', {
       mode: 'refuse',
       message: 'Closed for the term',
     });
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect({ ...w.school.LoadResultData }).toEqual({
       StudentList: [],
       AllresultArray: [],
@@ -176,8 +148,8 @@ describe('finding the students of a subject', () => {
 
   test('the remark search keeps the score lists', async () => {
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
-    await w.school.LoadStudentInForSubjectRemark(remarkChoice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
+    await w.school.LoadStudentInForSubjectRemark(REMARK_CHOICE);
     expect(w.school.LoadResultData.StudentList[0]).toMatchObject({
       remark: 'Very good start to the term.',
     });
@@ -190,7 +162,7 @@ describe('finding the students of a subject', () => {
   ])('a search that fails (%s) says "%s"', async (_case, fault, text) => {
     await standIn().fault('fetchStudentInSubject', fault);
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect(w.told.notices).toEqual([{ text, delayed: true }]);
     expect(w.school.isProcessing).toBe(false);
   });
@@ -198,7 +170,7 @@ describe('finding the students of a subject', () => {
   test('offline: the banner and an empty search', async () => {
     const w = await setUp();
     offline(w.school);
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect(w.told.flashes.map((f) => f.message)).toEqual(['You Are Offline!!!']);
     expect(w.requests).toEqual([]);
   });
@@ -214,7 +186,7 @@ describe('saving', () => {
     ],
   ])('%s accepted: a green banner with the message', async (_what, save, message) => {
     const w = await setUp();
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     const before = JSON.stringify(w.school.LoadResultData);
     w.told.reset();
     await save(w.school);
@@ -245,7 +217,7 @@ describe('saving', () => {
   test('a school account without a deployment id: the check notice and nothing sent', async () => {
     const w = await setUp({ deploymentidx: '' });
     await w.school.SaveStudentSore(score);
-    await w.school.LoadStudentInSubject(choice);
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect(w.told.notices).toEqual([
       { text: 'Some data missing Please try again', delayed: false },
       { text: 'Some data missing Please try again', delayed: false },

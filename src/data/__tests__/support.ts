@@ -12,10 +12,11 @@ import { KeyStore } from '../../app/keyStore';
 import { ThemeStore } from '../../app/ThemeStore';
 import { createNodeDriver } from '../database/drivers/node';
 import { openDatabase } from '../database/openDatabase';
+import type { StudentRecord, UserRecord } from '../database';
 import type { LocalDatabase } from '../database/LocalDatabase';
 import type { NewRecordOf, SchemaName } from '../database/schemas';
 import { LocalDataApi } from '../LocalDataApi';
-import { ProfileStore } from '../ProfileStore';
+import { ProfileStore, type ChosenChild, type ChosenSchool } from '../ProfileStore';
 import { SchoolStore } from '../SchoolStore';
 
 export type Told = {
@@ -91,13 +92,11 @@ export type Wiring = {
   sent(path: string): URLSearchParams[];
 };
 
+export type WireOptions = { keyStore?: KeyStore; device?: string; fetch?: typeof fetch };
+
 // The stores as the app builds them, over the stand-in and a real database. Every
 // request path that goes out is listed in `requests`.
-export function wire(
-  standIn: StandIn,
-  database: LocalDatabase,
-  options: { keyStore?: KeyStore; device?: string; fetch?: typeof fetch } = {},
-): Wiring {
+export function wire(standIn: StandIn, database: LocalDatabase, options: WireOptions = {}): Wiring {
   const requests: { path: string; body: string }[] = [];
   const baseFetch = options.fetch ?? fetch;
   const http = createHttpClient({
@@ -282,10 +281,29 @@ export async function signInRecords(standIn: StandIn, mobile: string) {
   return { accounts, users, students, lists };
 }
 
-export async function storeSignIn(
-  database: LocalDatabase,
-  records: Awaited<ReturnType<typeof signInRecords>>,
-) {
+export type SignInRecords = Awaited<ReturnType<typeof signInRecords>>;
+
+// A demo number's sign-in records, fetched once per test file.
+export function withSignInRecords(standIn: () => StandIn, mobile: string): () => SignInRecords {
+  let records: SignInRecords;
+  beforeAll(async () => {
+    records = await signInRecords(standIn(), mobile);
+  });
+  return () => records;
+}
+
+// The demo parent's child that most tests choose.
+export const FIRST_CHILD = 'GRF/2019/0142';
+
+export function childOf(records: SignInRecords, admission = FIRST_CHILD) {
+  return records.students.find((c) => c.admissionnumber === admission) as StudentRecord;
+}
+
+export function firstUser(records: SignInRecords) {
+  return records.users[0] as UserRecord;
+}
+
+export async function storeSignIn(database: LocalDatabase, records: SignInRecords) {
   for (const user of records.users) await database.insertNew(user, 'userList');
   for (const student of records.students) await database.insertNew(student, 'studentList');
   for (const { type, record } of records.lists) {
@@ -295,6 +313,68 @@ export async function storeSignIn(
     );
   }
 }
+
+// The stores over a database that holds a sign-in's records.
+export async function wireSignedIn(
+  standIn: StandIn,
+  database: LocalDatabase,
+  records: SignInRecords,
+  options: WireOptions = {},
+): Promise<Wiring> {
+  await storeSignIn(database, records);
+  return wire(standIn, database, options);
+}
+
+export type Chosen = { child?: ChosenChild; teacher?: ChosenSchool; theme?: string };
+
+// What the user had chosen before: a child, a school account, the theme.
+export function choose(w: Wiring, chosen: Chosen): Wiring {
+  if (chosen.child) w.profile.ChangeCurrentChild(chosen.child);
+  if (chosen.teacher) w.profile.SwitchTeacherBetweenSchool(chosen.teacher);
+  if (chosen.theme) w.theme.ChangeAppTheme(chosen.theme);
+  return w;
+}
+
+// A signed-in app, online, with what the user had chosen.
+export async function signedInOnline(
+  standIn: StandIn,
+  database: LocalDatabase,
+  records: SignInRecords,
+  chosen: Chosen = {},
+): Promise<Wiring> {
+  const w = choose(await wireSignedIn(standIn, database, records), chosen);
+  online(w.school);
+  return w;
+}
+
+// A teacher's choice at the demo educator's school, and a score and a remark for one
+// of that class's students.
+export const TEACHER_CHOICE = {
+  newselectedclass: 'JSS 2B',
+  newselectedsubject: 'CHC_Mathematics_MTH',
+  newselectedterm: 'First Term',
+  newselectedsession: '2025/2026',
+};
+export const REMARK_CHOICE = { ...TEACHER_CHOICE, newselectedRemark: 'midterm' };
+export const SCORE = {
+  term: 'First Term',
+  session: '2025/2026',
+  class: 'JSS 2B',
+  admissionnumber: 'CHC/2023/0611',
+  Division: ['CA 1', 'CA 2', 'Exam'],
+  Score: [16, 16, 40],
+  subject_id: 'SUBJ-CHC-MTH-2B',
+  allowexam: 1,
+};
+export const REMARK = {
+  term: 'First Term',
+  session: '2025/2026',
+  subjecttabu: 'CHC_Mathematics_MTH',
+  class: 'JSS 2B',
+  remarkType: 'midterm',
+  studentremark: 'Good work',
+  admissionNumber: 'CHC/2023/0611',
+};
 
 // Waits for work the store starts without waiting for it (the push-token registration).
 export async function until(check: () => boolean | Promise<boolean>, ms = 2000) {
