@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, tabNames, type Session } from './support';
+import {
+  proceedToDashboard,
+  showSignIn,
+  signInWithCredentials,
+  tabNames,
+  withAppPages,
+} from './support';
 
 // The demo person who is a parent at Crescent Hill and an educator at Greenfield.
 const DUAL_ROLE = { mobile: '+2348085678901', username: 'CHC-PAR-0233', password: 'Bakare-2025' };
 const GREENFIELD_GREEN = 'rgb(27, 94, 32)';
 
-async function signInWithCredentials(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByText('Login to your account').waitFor();
-  await page.getByRole('button', { name: 'Alternative Login' }).click();
-  await page.getByLabel('UserId/Email/Admission Number').waitFor();
-  await page
-    .getByLabel('Phone number', { exact: true })
-    .filter({ visible: true })
-    .fill(DUAL_ROLE.mobile);
-  await page.getByLabel('UserId/Email/Admission Number').fill(DUAL_ROLE.username);
-  await page.getByLabel('Password').fill(DUAL_ROLE.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Your Dashboard is ready.').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('tab').first().waitFor();
+async function signInDualRole(page: Page, url: string) {
+  await showSignIn(page, url);
+  await signInWithCredentials(page, DUAL_ROLE);
+  await proceedToDashboard(page);
 }
 
 // No screen carries the page headers' menu button yet, and the drawer does not swipe in a
@@ -61,25 +56,10 @@ function stored(page: Page, key: string) {
 }
 
 describe('drawer menu and switch account', () => {
-  let session: Session;
-  let page: Page;
-
-  before(async () => {
-    session = await openApp();
-  });
-  after(() => closeApp(session));
-
-  beforeEach(async () => {
-    page = await session.context.newPage();
-    await signInWithCredentials(page, session.standIn.url);
-  });
-
-  afterEach(async () => {
-    await page.evaluate(() => localStorage.clear()).catch(() => {});
-    await page.close();
-  });
+  const app = withAppPages(signInDualRole);
 
   test('greets the signed-in name and shows the user type in capitals', async () => {
+    const { page } = app;
     assert.deepEqual(await tabNames(page), ['Home', 'Messenger']);
     await openDrawer(page);
     await page.getByText('Welcome Olumide  Bakare Segun', { exact: true }).waitFor();
@@ -89,6 +69,7 @@ describe('drawer menu and switch account', () => {
   });
 
   test('switching to the educator account restarts into the teacher tabs of that school', async () => {
+    const { page, session } = app;
     await openDrawer(page);
     await page.getByRole('button', { name: 'Switch Account' }).click();
     await page.getByText('Swith Account').waitFor();
@@ -138,6 +119,7 @@ describe('drawer menu and switch account', () => {
   });
 
   test('Logout lands on Login and going back does not return', async () => {
+    const { page, session } = app;
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Login to your account').waitFor();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './support';
+import { withAppPages, type Session } from './support';
 
 // The token the app obtained and kept for this browser, once it has one.
 async function pushToken(page: Page): Promise<string> {
@@ -23,27 +23,10 @@ async function deliver(session: Session, token: string, title: string, body: str
 }
 
 describe('root services', () => {
-  let session: Session;
-  let page: Page;
-
-  before(async () => {
-    session = await openApp();
-  });
-  after(() => closeApp(session));
-
-  beforeEach(async () => {
-    page = await session.context.newPage();
-    await page.goto(session.standIn.url);
-    await page.getByText('Login to your account').waitFor();
-  });
-
-  afterEach(async () => {
-    await session.context.setOffline(false);
-    await page.evaluate(() => localStorage.clear()).catch(() => {});
-    await page.close();
-  });
+  const app = withAppPages();
 
   test('a notification from the service raises the fixed alert, closed only by OK', async () => {
+    const { page, session } = app;
     const token = await pushToken(page);
     await deliver(session, token, 'Fees are due', 'Pay before Friday');
     const alert = page.getByText('Explore the new content', { exact: true });
@@ -62,6 +45,7 @@ describe('root services', () => {
   });
 
   test('the token is kept: a later launch uses the same one', async () => {
+    const { page, session } = app;
     const first = await pushToken(page);
     await page.reload();
     await page.getByText('Login to your account').waitFor();
@@ -71,6 +55,7 @@ describe('root services', () => {
   });
 
   test('going offline and back shows "You Are Offline!!!", then "Connected"', async () => {
+    const { page, session } = app;
     await page.getByText('Connected', { exact: true }).waitFor();
     await session.context.setOffline(true);
     await page.getByText('You Are Offline!!!', { exact: true }).waitFor();

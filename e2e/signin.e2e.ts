@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type Session } from './support';
+import {
+  proceedToDashboard,
+  signInWithCredentials,
+  typePhoneNumber,
+  withAppPages,
+  type AppPages,
+} from './support';
 
 const PARENT = '+2348031234567';
 const EDUCATOR = { mobile: '+2348063456789', username: 'CHC-STF-0107', password: 'Ibrahim-2025' };
@@ -19,11 +25,6 @@ function watchRequests(page: Page): string[] {
   return sent;
 }
 
-// The phone screen stays mounted under the credential screen: use the input on show.
-async function typeNumber(page: Page, number: string) {
-  await page.getByLabel('Phone number', { exact: true }).filter({ visible: true }).fill(number);
-}
-
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Digit 1').click();
   await page.keyboard.type(code, { delay: 30 });
@@ -36,45 +37,31 @@ async function tabs(page: Page): Promise<string[]> {
   return texts.map((text) => text.trim().split('\n').at(-1) ?? '');
 }
 
+// Sends the number from the phone screen and reads the code the stand-in texted.
+async function askForCode({ page, session }: AppPages, number: string): Promise<string> {
+  await typePhoneNumber(page, number);
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await page.getByText('Phone Verification').waitFor();
+  const code = await session.standIn.latestCode(number);
+  assert.ok(code, 'the stand-in sent a code');
+  return code;
+}
+
 describe('sign-in', () => {
-  let session: Session;
-  let page: Page;
-
-  before(async () => {
-    session = await openApp();
-  });
-  after(() => closeApp(session));
-
-  beforeEach(async () => {
-    page = await session.context.newPage();
-    await page.goto(session.standIn.url);
-    await page.getByText('Login to your account').waitFor();
-  });
-
-  afterEach(async () => {
-    await page.evaluate(() => localStorage.clear()).catch(() => {});
-    await page.close();
-  });
+  const app = withAppPages();
 
   test('by phone: the code from the outbox, the loading texts, Proceed, the parent tabs', async () => {
-    await typeNumber(page, PARENT);
-    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-    await page.getByText('Phone Verification').waitFor();
-    const code = await session.standIn.latestCode(PARENT);
-    assert.ok(code, 'the stand-in sent a code');
+    const { page } = app;
+    const code = await askForCode(app, PARENT);
     await typeCode(page, code);
     await page.getByText('Preparing Your Dashboard, Please Wait....').waitFor();
-    await page.getByText(READY).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await proceedToDashboard(page);
     assert.deepEqual(await tabs(page), ['Home', 'Messenger']);
   });
 
   test('a wrong code gives the notice and empty cells; the right one then signs in', async () => {
-    await typeNumber(page, PARENT);
-    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-    await page.getByText('Phone Verification').waitFor();
-    const code = await session.standIn.latestCode(PARENT);
-    assert.ok(code);
+    const { page } = app;
+    const code = await askForCode(app, PARENT);
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(page, wrong);
     for (let i = 1; i <= 6; i++) assert.equal(await page.getByLabel(`Digit ${i}`).inputValue(), '');
@@ -84,6 +71,7 @@ describe('sign-in', () => {
   });
 
   test('NEXT with nothing typed asks for the number a second later and sends nothing', async () => {
+    const { page } = app;
     const sent = watchRequests(page);
     const started = Date.now();
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
@@ -93,7 +81,8 @@ describe('sign-in', () => {
   });
 
   test("an unknown number shows the service's refusal", async () => {
-    await typeNumber(page, '+2348099999999');
+    const { page } = app;
+    await typePhoneNumber(page, '+2348099999999');
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
     await page
       .getByText(
@@ -104,19 +93,15 @@ describe('sign-in', () => {
   });
 
   test('by credentials: an educator lands on the teacher tabs', async () => {
-    await page.getByRole('button', { name: 'Alternative Login' }).click();
-    await page.getByLabel('UserId/Email/Admission Number').waitFor();
-    await typeNumber(page, EDUCATOR.mobile);
-    await page.getByLabel('UserId/Email/Admission Number').fill(EDUCATOR.username);
-    await page.getByLabel('Password').fill(EDUCATOR.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    const { page } = app;
+    await signInWithCredentials(page, EDUCATOR);
     await page.getByText('This can take few minutes.').waitFor();
-    await page.getByText(READY).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    await proceedToDashboard(page);
     assert.deepEqual(await tabs(page), ['Home', 'Gallery', 'Messenger']);
   });
 
   test('credentials with all three fields empty: only the number notice', async () => {
+    const { page } = app;
     const sent = watchRequests(page);
     await page.getByRole('button', { name: 'Alternative Login' }).click();
     await page.getByRole('button', { name: 'Sign in' }).click();

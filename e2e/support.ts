@@ -1,5 +1,7 @@
 // Shared set-up of the browser tests: a fresh stand-in serving the e2e web build, and a
 // phone-sized Chromium page pointed at it.
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../demo-service/harness';
@@ -39,6 +41,70 @@ export async function closeApp(session: Session | undefined) {
   if (!session) return;
   await session.browser.close();
   await session.standIn.close();
+}
+
+export type AppPages = { readonly session: Session; readonly page: Page };
+
+export async function showSignIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByText('Login to your account').waitFor();
+}
+
+// One app for the suite it is called in and a fresh page for each test, opened by `start`
+// (the sign-in screen unless told otherwise); afterwards the browser is back online and
+// the page's local store is empty.
+export function withAppPages(start: (page: Page, url: string) => Promise<void> = showSignIn) {
+  let session: Session;
+  let page: Page;
+  before(async () => {
+    session = await openApp();
+  });
+  after(() => closeApp(session));
+  beforeEach(async () => {
+    page = await session.context.newPage();
+    await start(page, session.standIn.url);
+  });
+  afterEach(async () => {
+    await session.context.setOffline(false);
+    await page.evaluate(() => localStorage.clear()).catch(() => {});
+    await page.close();
+  });
+  const app: AppPages = {
+    get session() {
+      return session;
+    },
+    get page() {
+      return page;
+    },
+  };
+  return app;
+}
+
+// The phone screen stays mounted under the credential screen: use the input on show.
+export async function typePhoneNumber(page: Page, number: string) {
+  await page.getByLabel('Phone number', { exact: true }).filter({ visible: true }).fill(number);
+}
+
+export type Credentials = { mobile: string; username: string; password: string };
+
+// From the sign-in screen, through the credential screen, up to pressing Sign in.
+export async function signInWithCredentials(
+  page: Page,
+  { mobile, username, password }: Credentials,
+) {
+  await page.getByRole('button', { name: 'Alternative Login' }).click();
+  await page.getByLabel('UserId/Email/Admission Number').waitFor();
+  await typePhoneNumber(page, mobile);
+  await page.getByLabel('UserId/Email/Admission Number').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+// Waits out the dashboard's preparation and proceeds to the first tab.
+export async function proceedToDashboard(page: Page) {
+  await page.getByText('Your Dashboard is ready.').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('tab').first().waitFor();
 }
 
 // Writes the sign-in record as the app's key store lays it out before the app's code runs,
