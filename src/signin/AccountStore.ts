@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../app/keyStore';
-import type { LocalDatabase } from '../data/database/LocalDatabase';
+import type { InsertBatch, LocalDatabase } from '../data/database/LocalDatabase';
 import {
   Class_Schema_Name,
   School_Schema_Name,
@@ -11,7 +11,6 @@ import {
   Subject_Schema_Name,
   Term_Schema_Name,
   User_Schema_Name,
-  type NewRecordOf,
   type SchemaName,
 } from '../data/database/schemas';
 import type { PendingConfirmation, PhoneAuth } from '../platform/phoneAuth';
@@ -21,6 +20,7 @@ import {
   signInFullName,
   text,
   type Account,
+  type AccountBatches,
 } from './accountRecords';
 import type { AuthApi, Credentials } from './AuthApi';
 import { isAccepted, isEnvelope, NOT_SENT, refusalText } from './envelope';
@@ -254,20 +254,14 @@ export class AccountStore {
 
   private async storeAccounts(list: readonly Account[]): Promise<void> {
     const accounts = accountsOf(list);
-    await this.DeleteExistingRecord();
     if (accounts.length === 0) {
+      await this.DeleteExistingRecord();
       this.noAccounts();
       return;
     }
     const first = accounts[0];
     const stamp = { id: this.newId, now: this.now };
-    const batches = buildAccountRecords(accounts, stamp);
-    await this.insert(batches.users, User_Schema_Name);
-    await this.insert(batches.students, Student_Schema_Name);
-    await this.insert(batches.classes, Class_Schema_Name);
-    await this.insert(batches.subjects, Subject_Schema_Name, 'Loading Subject list');
-    await this.insert(batches.terms, Term_Schema_Name, 'Loading Term list');
-    await this.insert(batches.sessions, Session_Schema_Name, 'Loading Session list');
+    await this.replaceRecords(buildAccountRecords(accounts, stamp));
     runInAction(() => this._ToggleProcessing(false));
     await this.saveData(
       text(first.useridx),
@@ -275,6 +269,47 @@ export class AccountStore {
       signInFullName(first),
       text(first.SchoolLogo),
     );
+  }
+
+  // The delete and every insert go in one write; the loading text steps as each list
+  // starts. A failed delete or record is only logged, and the rest are stored all the same.
+  private async replaceRecords(batches: AccountBatches): Promise<void> {
+    const steps: { batch: InsertBatch; message?: string }[] = [
+      { batch: { records: batches.users, type: User_Schema_Name } },
+      { batch: { records: batches.students, type: Student_Schema_Name } },
+      { batch: { records: batches.classes, type: Class_Schema_Name } },
+      {
+        batch: { records: batches.subjects, type: Subject_Schema_Name },
+        message: 'Loading Subject list',
+      },
+      { batch: { records: batches.terms, type: Term_Schema_Name }, message: 'Loading Term list' },
+      {
+        batch: { records: batches.sessions, type: Session_Schema_Name },
+        message: 'Loading Session list',
+      },
+    ];
+    const stored = steps.filter((step) => step.batch.records.length > 0);
+    try {
+      const { cleared, inserted } = await this.database.replaceAll(
+        ALL_TYPES,
+        stored.map((step) => step.batch),
+        {
+          before: (index) => {
+            const { message } = stored[index];
+            if (message) runInAction(() => this._setLoadingMessage(message));
+          },
+        },
+      );
+      if (!cleared.ok) this.log('Deleting the old records failed', cleared.error);
+      inserted.forEach((outcomes, n) => {
+        const { type } = stored[n].batch;
+        outcomes.forEach((outcome, index) => {
+          if (!outcome.ok) this.log(`A ${type} record (${index}) was not stored`, outcome.error);
+        });
+      });
+    } catch (error) {
+      this.log('Storing the records failed', error);
+    }
   }
 
   private noAccounts() {
@@ -287,23 +322,6 @@ export class AccountStore {
       }
     });
     if (last) this.notify(NO_ACCOUNT_TEXT, true);
-  }
-
-  private async insert<N extends SchemaName>(
-    records: NewRecordOf<N>[],
-    type: N,
-    message?: string,
-  ): Promise<void> {
-    if (records.length === 0) return;
-    if (message) runInAction(() => this._setLoadingMessage(message));
-    try {
-      const outcomes = await this.database.insertMany(records, type);
-      outcomes.forEach((outcome, index) => {
-        if (!outcome.ok) this.log(`A ${type} record (${index}) was not stored`, outcome.error);
-      });
-    } catch (error) {
-      this.log(`Storing the ${type} records failed`, error);
-    }
   }
 
   async saveData(

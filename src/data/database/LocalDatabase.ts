@@ -3,7 +3,13 @@
 // completes with its result or fails with the database's error.
 import { dayStartUtc } from './dayStart';
 import { RecordNotFoundError, UnknownFieldError, UnknownTypeError } from './errors';
-import { insertInOrder, toError, type InsertOutcome, type PendingRow } from './insertInOrder';
+import {
+  insertInOrder,
+  toError,
+  underSavepoint,
+  type InsertOutcome,
+  type PendingRow,
+} from './insertInOrder';
 import { decodeRow, encodeField, encodeRecord } from './records';
 import {
   hasOwn,
@@ -20,6 +26,46 @@ import type { SqlConnection, SqlValue } from './SqlDriver';
 import { columnList, quoteName } from './tables';
 
 export type { InsertOutcome } from './insertInOrder';
+
+/** Records of one type, for `insertBatches` and `replaceAll`. */
+export type InsertBatch = {
+  [N in SchemaName]: { records: readonly NewRecordOf<N>[]; type: N };
+}[SchemaName];
+
+export type BatchOptions = {
+  /** Called as batch `index` is about to be written (inside the transaction, if any). */
+  before?: (index: number) => void;
+};
+
+export type ReplaceOutcome = {
+  /** Whether the types were cleared; when they were not, the inserts went ahead all the same. */
+  cleared: InsertOutcome;
+  inserted: InsertOutcome[][];
+};
+
+type PreparedBatch = {
+  schema: SchemaDeclaration;
+  pending: PendingRow[];
+  outcomes: InsertOutcome[];
+};
+
+// Records that cannot be encoded fail here, before the transaction; the rest are pending.
+function prepareBatch(schema: SchemaDeclaration, records: readonly unknown[]): PreparedBatch {
+  const outcomes: InsertOutcome[] = [];
+  const pending: PendingRow[] = [];
+  records.forEach((record, index) => {
+    try {
+      pending.push({ index, values: encodeRecord(schema, record) });
+    } catch (error) {
+      outcomes[index] = { ok: false, error: toError(error) };
+    }
+  });
+  return { schema, pending, outcomes };
+}
+
+function deleteAllSql(schema: SchemaDeclaration): string {
+  return `DELETE FROM ${quoteName(schema.name)}`;
+}
 
 function schemaOf(type: unknown): SchemaDeclaration {
   if (!isSchemaName(type)) throw new UnknownTypeError(type);
@@ -76,20 +122,38 @@ export class LocalDatabase {
     records: readonly NewRecordOf<N>[],
     type: N,
   ): Promise<InsertOutcome[]> {
-    const schema = schemaOf(type);
-    const outcomes: InsertOutcome[] = [];
-    const pending: PendingRow[] = [];
-    records.forEach((record, index) => {
-      try {
-        pending.push({ index, values: encodeRecord(schema, record) });
-      } catch (error) {
-        outcomes[index] = { ok: false, error: toError(error) };
-      }
-    });
-    if (pending.length > 0) {
-      await this.write((connection) => insertInOrder(connection, schema, pending, outcomes));
+    const batch = prepareBatch(schemaOf(type), records);
+    if (batch.pending.length > 0) {
+      await this.write((connection) =>
+        insertInOrder(connection, batch.schema, batch.pending, batch.outcomes),
+      );
     }
-    return outcomes;
+    return batch.outcomes;
+  }
+
+  /**
+   * Inserts the batches in order in one transaction, with the outcomes `insertMany` would
+   * give each batch in turn. Fails as a whole, writing nothing, when a batch names no
+   * type, when `before` throws, or when the transaction itself fails.
+   */
+  async insertBatches(
+    batches: readonly InsertBatch[],
+    options: BatchOptions = {},
+  ): Promise<InsertOutcome[][]> {
+    return (await this.writeBatches([], batches, options)).inserted;
+  }
+
+  /**
+   * Deletes every record of `typesToClear`, then inserts the batches, all in one
+   * transaction. A failed delete is rolled back on its own and reported in `cleared`; the
+   * inserts go ahead all the same, as they would after a separate `deleteAllLists`.
+   */
+  async replaceAll(
+    typesToClear: readonly SchemaName[],
+    batches: readonly InsertBatch[],
+    options: BatchOptions = {},
+  ): Promise<ReplaceOutcome> {
+    return this.writeBatches(typesToClear.map(schemaOf), batches, options);
   }
 
   async updateList<N extends SchemaName>(values: UpdateOf<N>, type: N): Promise<number> {
@@ -141,7 +205,7 @@ export class LocalDatabase {
     const tables = types.map(schemaOf);
     if (tables.length === 0) return;
     await this.write(async (connection) => {
-      for (const schema of tables) await connection.exec(`DELETE FROM ${quoteName(schema.name)}`);
+      for (const schema of tables) await connection.exec(deleteAllSql(schema));
     });
   }
 
@@ -169,6 +233,35 @@ export class LocalDatabase {
   async QueryBydate_pre<N extends SchemaName>(type: N, day: string): Promise<RecordOf<N>[]> {
     const condition = this.condition(type, 'formated_startdate', '>=');
     return this.select(type, condition, [dayStartUtc(day).getTime()]);
+  }
+
+  private async writeBatches(
+    clear: readonly SchemaDeclaration[],
+    batches: readonly InsertBatch[],
+    { before }: BatchOptions,
+  ): Promise<ReplaceOutcome> {
+    const prepared = batches.map(({ records, type }) => prepareBatch(schemaOf(type), records));
+    const outcome = (cleared: InsertOutcome): ReplaceOutcome => ({
+      cleared,
+      inserted: prepared.map((batch) => batch.outcomes),
+    });
+    if (clear.length === 0 && prepared.every((batch) => batch.pending.length === 0)) {
+      prepared.forEach((_, index) => before?.(index));
+      return outcome({ ok: true });
+    }
+    return this.write(async (connection) => {
+      const cleared =
+        clear.length === 0
+          ? ({ ok: true } as const)
+          : await underSavepoint(connection, 'clear_types', async () => {
+              for (const schema of clear) await connection.exec(deleteAllSql(schema));
+            });
+      for (const [index, batch] of prepared.entries()) {
+        before?.(index);
+        await insertInOrder(connection, batch.schema, batch.pending, batch.outcomes);
+      }
+      return outcome(cleared);
+    });
   }
 
   private insertSql(schema: SchemaDeclaration): string {

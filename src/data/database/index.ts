@@ -11,7 +11,13 @@ export async function getAppDatabase(): Promise<LocalDatabase> {
   return appDatabase;
 }
 
-export { LocalDatabase, type InsertOutcome } from './LocalDatabase';
+export {
+  LocalDatabase,
+  type BatchOptions,
+  type InsertBatch,
+  type InsertOutcome,
+  type ReplaceOutcome,
+} from './LocalDatabase';
 export { createLocalDatabase, openDatabase, DATABASE_FILE_NAME } from './openDatabase';
 export { SCHEMA_VERSION } from './schemaSetup';
 export { dayStartUtc, eventStartDay } from './dayStart';

@@ -35,6 +35,28 @@ export function toError(error: unknown): Error {
   return Object.assign(new Error(message), { name: String(name ?? 'Error'), code });
 }
 
+/**
+ * Runs `work` under a savepoint of the caller's transaction: when it fails, what it wrote is
+ * rolled back and its error given as the outcome. A failed ROLLBACK TO means the whole
+ * transaction is gone, so that failure is thrown instead.
+ */
+export async function underSavepoint(
+  connection: SqlConnection,
+  name: string,
+  work: () => Promise<unknown>,
+): Promise<InsertOutcome> {
+  const savepoint = quoteName(name);
+  await connection.exec(`SAVEPOINT ${savepoint}`);
+  try {
+    await work();
+  } catch (error) {
+    await connection.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+    return { ok: false, error: toError(error) };
+  }
+  await connection.exec(`RELEASE ${savepoint}`);
+  return { ok: true };
+}
+
 /** Runs inside the caller's transaction; fills `outcomes` at each row's index. */
 export async function insertInOrder(
   connection: SqlConnection,
@@ -46,28 +68,22 @@ export async function insertInOrder(
   let savepoints = 0;
 
   const attempt = async (start: number, end: number): Promise<void> => {
-    const savepoint = quoteName(`row_batch_${savepoints++}`);
-    await connection.exec(`SAVEPOINT ${savepoint}`);
-    try {
-      const slice = rows.slice(start, end);
-      await connection.run(
+    const slice = rows.slice(start, end);
+    const outcome = await underSavepoint(connection, `row_batch_${savepoints++}`, () =>
+      connection.run(
         insertSql(schema, slice.length),
         slice.flatMap((row) => row.values),
-      );
-    } catch (error) {
-      // A failed ROLLBACK TO means the whole transaction is gone: let that fail the batch.
-      await connection.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
-      if (end - start === 1) {
-        outcomes[rows[start].index] = { ok: false, error: toError(error) };
-        return;
-      }
+      ),
+    );
+    if (outcome.ok) {
+      for (const row of slice) outcomes[row.index] = { ok: true };
+    } else if (slice.length === 1) {
+      outcomes[slice[0].index] = outcome;
+    } else {
       const middle = start + Math.ceil((end - start) / 2);
       await attempt(start, middle);
       await attempt(middle, end);
-      return;
     }
-    await connection.exec(`RELEASE ${savepoint}`);
-    for (let i = start; i < end; i++) outcomes[rows[i].index] = { ok: true };
   };
 
   for (let start = 0; start < rows.length; start += perStatement) {

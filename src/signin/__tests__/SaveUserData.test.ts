@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 
 import { SIGN_IN_KEY } from '../../app/keyStore';
 import { NO_ACCOUNT_TEXT, PREPARING_TEXT, READY_TEXT } from '../AccountStore';
+import { watchedDriver, type Watch } from '../../data/database/__tests__/fixtures';
 import { child, educator, parent } from './accountFixtures';
 import { counts, makeRig, type Rig } from './support';
 
@@ -250,5 +251,75 @@ describe('SaveUserData', () => {
     const children = [null, child('GRF/1')] as Record<string, unknown>[];
     await save([null, parent('GRF-PAR-0101', children)] as Record<string, unknown>[]);
     expect(await counts(rig.database)).toMatchObject({ userList: 1, studentList: 1 });
+  });
+});
+
+describe('SaveUserData in one write', () => {
+  let watch: Watch;
+
+  beforeEach(async () => {
+    await rig.close();
+    watch = { sent: [] };
+    rig = await makeRig({ now: () => now, wrapDriver: (driver) => watchedDriver(driver, watch) });
+    await save([educator('GRF-STF-0412')]);
+    watch.sent = [];
+  });
+
+  const failing = (statement: string, message: string) => (sql: string) =>
+    sql === statement ? new Error(message) : undefined;
+
+  test('deletes the old records and stores the new ones in one transaction', async () => {
+    await save([parent('GRF-PAR-0101', [child('GRF/1')]), educator('GRF-STF-0412')]);
+    expect(watch.sent.filter((sql) => /^(BEGIN|COMMIT|ROLLBACK)\b/.test(sql))).toEqual([
+      'BEGIN IMMEDIATE',
+      'COMMIT',
+    ]);
+    expect(await counts(rig.database)).toMatchObject({ userList: 2, studentList: 1 });
+  });
+
+  test('each loading text is shown while its list is written', async () => {
+    const shown = new Map<string, Set<string>>();
+    watch.onSend = (sql) => {
+      const table = /^INSERT INTO "(\w+)"/.exec(sql)?.[1];
+      if (!table) return;
+      const texts = shown.get(table) ?? new Set<string>();
+      texts.add(rig.store.LoadingDataPayload.loadingDataMessage);
+      shown.set(table, texts);
+    };
+    const start = rig.store.LoadingDataPayload.loadingDataMessage;
+    await save([educator('GRF-STF-0412'), parent('GRF-PAR-0101', [child('GRF/1')])]);
+    expect(Object.fromEntries([...shown].map(([table, texts]) => [table, [...texts]]))).toEqual({
+      userList: [start],
+      studentList: [start],
+      classList: [start],
+      subjectList: ['Loading Subject list'],
+      termList: ['Loading Term list'],
+      sessionList: ['Loading Session list'],
+    });
+  });
+
+  test('a failed delete is only logged, and the new records are stored all the same', async () => {
+    watch.fail = failing('DELETE FROM "userList"', 'disk I/O error');
+    await save([parent('GRF-PAR-0101', [child('GRF/1')])]);
+    expect(rig.logged).toEqual(['Deleting the old records failed']);
+    // The delete is rolled back whole: the educator's classes stay beside the parent's child.
+    expect(await counts(rig.database)).toMatchObject({
+      userList: 2,
+      studentList: 1,
+      classList: 2,
+    });
+    expect(rig.store.LoadingDataPayload.isdataready).toBe(true);
+  });
+
+  test('a write that fails as a whole is logged, keeps the old records and still ends the load', async () => {
+    const before = await counts(rig.database);
+    rig.store.LoadingDataPayload.isdataready = false;
+    watch.fail = failing('COMMIT', 'disk I/O error');
+    await save([parent('GRF-PAR-0101', [child('GRF/1')])]);
+    watch.fail = undefined;
+    expect(rig.logged).toEqual(['Storing the records failed']);
+    expect(await counts(rig.database)).toEqual(before);
+    expect(rig.store).toMatchObject({ isProcessing: false });
+    expect(rig.store.LoadingDataPayload.isdataready).toBe(true);
   });
 });

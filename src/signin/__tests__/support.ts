@@ -10,6 +10,7 @@ import { KeyStore } from '../../app/keyStore';
 import { createNodeDriver } from '../../data/database/drivers/node';
 import { openDatabase } from '../../data/database/openDatabase';
 import type { LocalDatabase } from '../../data/database/LocalDatabase';
+import type { SqlDriver } from '../../data/database/SqlDriver';
 import { schemaNames, type SchemaName } from '../../data/database/schemas';
 import type { Settings } from '../../app/config';
 import type { PhoneAuth } from '../../platform/phoneAuth';
@@ -58,6 +59,8 @@ type RigOptions = {
   shown?: boolean;
   // Answers requests in place of a service.
   fetch?: typeof fetch;
+  // Stands between the database and its files (to watch or fail statements).
+  wrapDriver?: (driver: SqlDriver) => SqlDriver;
 };
 
 // `bodies` holds every request body as it went over the wire.
@@ -71,9 +74,10 @@ export async function makeRig({
   newId,
   shown = false,
   fetch: send = fetch,
+  wrapDriver = (driver) => driver,
 }: RigOptions = {}): Promise<Rig> {
   const folder = mkdtempSync(join(tmpdir(), 'vireo-signin-'));
-  const database = await openDatabase(createNodeDriver(folder));
+  const database = await openDatabase(wrapDriver(createNodeDriver(folder)));
   const keyStore = memoryKeyStore();
   const said: Said[] = [];
   const logged: string[] = [];

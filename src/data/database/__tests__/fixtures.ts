@@ -114,3 +114,47 @@ export function withTempDatabase(): { db: () => LocalDatabase; folder: () => Tem
   });
   return { db: () => db, folder: () => folder };
 }
+
+export type Watch = {
+  /** Every statement sent, in order. */
+  sent: string[];
+  /** Gives the error a statement fails with, or nothing to let it run. */
+  fail?: (sql: string) => Error | undefined;
+  /** Called as each statement is sent. */
+  onSend?: (sql: string) => void;
+};
+
+/** `driver` with every statement it is sent recorded, and failed when `watch` says. */
+export function watchedDriver(driver: SqlDriver, watch: Watch): SqlDriver {
+  const send = (sql: string) => {
+    watch.sent.push(sql);
+    watch.onSend?.(sql);
+    const error = watch.fail?.(sql);
+    if (error) throw error;
+  };
+  return {
+    remove: driver.remove,
+    async open(name) {
+      const connection = await driver.open(name);
+      return {
+        close: () => connection.close(),
+        async exec(sql) {
+          send(sql);
+          return connection.exec(sql);
+        },
+        async run(sql, params) {
+          send(sql);
+          return connection.run(sql, params);
+        },
+        async all(sql, params) {
+          send(sql);
+          return connection.all(sql, params);
+        },
+      };
+    },
+  };
+}
+
+export function term(id: number, name = 'First Term'): NewRecordOf<'termList'> {
+  return { id, idx: 'SCH-1', name, creationDate: written, updatedDate: written };
+}
