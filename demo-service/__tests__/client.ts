@@ -85,3 +85,13 @@ export const SEED = {
     session: '2025/2026',
   },
 } as const;
+
+// The fields that open a search of the demo maths class, in the order the app sends them.
+export const MATHS_SEARCH = {
+  subdomain: SEED.chc.subdomain,
+  term: SEED.maths2B.term,
+  session: SEED.maths2B.session,
+  subjecttabu: SEED.maths2B.subjecttabu,
+  deploymentIdx: SEED.chc.deploymentidx,
+  class: SEED.maths2B.class,
+};

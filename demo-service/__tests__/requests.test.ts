@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn } from '../harness';
-import { getApi, post, SEED } from './client';
+import { getApi, MATHS_SEARCH, post, SEED } from './client';
 
 const { chinedu: c, chc, maths2B: m } = SEED;
 
@@ -81,30 +81,8 @@ const REQUESTS: [string, Record<string, unknown>][] = [
   ],
   ['VireoSubjectVideo', { subdomain: c.subdomain, admissionNumber: c.admissionnumber }],
   ['schoolevents', { subdomian: c.subdomain, usertype: 'parent' }],
-  [
-    'fetchStudentInSubject',
-    {
-      subdomain: chc.subdomain,
-      term: m.term,
-      session: m.session,
-      subjecttabu: m.subjecttabu,
-      deploymentIdx: chc.deploymentidx,
-      class: m.class,
-      divtype: 'Input',
-    },
-  ],
-  [
-    'fetchStudentForSubjectRemark',
-    {
-      subdomain: chc.subdomain,
-      term: m.term,
-      session: m.session,
-      subjecttabu: m.subjecttabu,
-      deploymentIdx: chc.deploymentidx,
-      class: m.class,
-      remarkType: 'midterm',
-    },
-  ],
+  ['fetchStudentInSubject', { ...MATHS_SEARCH, divtype: 'Input' }],
+  ['fetchStudentForSubjectRemark', { ...MATHS_SEARCH, remarkType: 'midterm' }],
   [
     'savescore',
     {
@@ -123,12 +101,7 @@ const REQUESTS: [string, Record<string, unknown>][] = [
   [
     'SaveSubjectRemark',
     {
-      subdomain: chc.subdomain,
-      term: m.term,
-      session: m.session,
-      subjecttabu: m.subjecttabu,
-      deploymentIdx: chc.deploymentidx,
-      class: m.class,
+      ...MATHS_SEARCH,
       remarkType: 'endofterm',
       studentremark: 'A fine term.',
       admissionNumber: 'CHC/2023/0611',

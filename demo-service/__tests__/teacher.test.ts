@@ -1,15 +1,7 @@
 import { startStandIn, type StandIn } from '../harness';
-import { post, SEED } from './client';
+import { MATHS_SEARCH, post, SEED } from './client';
 
 const { chc, maths2B: m } = SEED;
-const search = {
-  subdomain: chc.subdomain,
-  term: m.term,
-  session: m.session,
-  subjecttabu: m.subjecttabu,
-  deploymentIdx: chc.deploymentidx,
-  class: m.class,
-};
 const IFEOMA = 'CHC/2023/0611';
 
 let standIn: StandIn;
@@ -19,7 +11,8 @@ beforeEach(async () => {
 afterEach(() => standIn.close());
 
 const students = async (fields: Record<string, string> = {}) =>
-  (await post(standIn, 'fetchStudentInSubject', { ...search, ...fields, divtype: 'Input' })).body;
+  (await post(standIn, 'fetchStudentInSubject', { ...MATHS_SEARCH, ...fields, divtype: 'Input' }))
+    .body;
 const entryOf = async (admission: string) =>
   (await students()).data.find((e: any) => e.studentdetails[0].admissionnumber === admission);
 const save = (Division: unknown, Score: unknown, admissionnumber = IFEOMA) =>
@@ -126,14 +119,14 @@ describe('saving scores', () => {
 
 describe('remarks', () => {
   const remarks = async (remarkType: string) =>
-    (await post(standIn, 'fetchStudentForSubjectRemark', { ...search, remarkType })).body;
+    (await post(standIn, 'fetchStudentForSubjectRemark', { ...MATHS_SEARCH, remarkType })).body;
   const remarkOf = async (remarkType: string, admission = IFEOMA) =>
     (await remarks(remarkType)).data.find(
       (e: any) => e.studentdetails[0].admissionnumber === admission,
     );
   const saveRemark = (remarkType: string, studentremark: string) =>
     post(standIn, 'SaveSubjectRemark', {
-      ...search,
+      ...MATHS_SEARCH,
       remarkType,
       studentremark,
       admissionNumber: IFEOMA,

@@ -7,6 +7,7 @@ import type { Assignment } from '../state/SchoolState';
 import { readAttachments } from './attachments';
 import { deployedSchool, studentOf } from './lookups';
 import { handle } from './route';
+import { studentTermFields } from './studentTermFields';
 
 const MAX_ANSWER = 10_000;
 
@@ -32,12 +33,7 @@ export function assignmentRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/fetchStudentAssignment',
     handle((body) => {
-      const subdomain = required(body, 'subdomain');
-      const term = required(body, 'term');
-      const session = required(body, 'session');
-      const deploymentIdx = required(body, 'deploymentIdx');
-      const klass = required(body, 'class');
-      const admission = required(body, 'admissionnumber');
+      const { subdomain, term, session, deploymentIdx, klass, admission } = studentTermFields(body);
       const school = deployedSchool(ctx, subdomain, deploymentIdx);
       const student = studentOf(ctx, school, admission);
       const list = ctx.state.assignments

@@ -5,14 +5,7 @@ import { accepted, refuse } from '../http/envelope';
 import { present, required } from '../http/fields';
 import type { RemarkType } from '../state/SchoolState';
 import { handle } from './route';
-import {
-  findSheet,
-  fullName,
-  noStudents,
-  sheetQuery,
-  sheetStudents,
-  studentDetails,
-} from './sheets';
+import { findSheet, fullName, noStudents, sheetEntry, sheetQuery, sheetStudents } from './sheets';
 
 const MAX_REMARK = 1000;
 
@@ -31,17 +24,12 @@ export function remarkRoutes(app: FastifyInstance, ctx: StandInContext) {
       const type = remarkType(q.more);
       const sheet = findSheet(ctx, q);
       if (!sheet) return noStudents();
-      const entries = sheetStudents(ctx, sheet).map(({ student }) => ({
-        studentdetails: studentDetails(ctx, student),
-        remark: sheet.remarks[type][student.admissionnumber] ?? '',
-        remarktype: type,
-        subjecttabu: sheet.subjecttabu,
-        subjectidx: sheet.subjectidx,
-        class: sheet.class,
-        term: sheet.term,
-        year: sheet.session,
-        schoolidx: q.school.schoolidx,
-      }));
+      const entries = sheetStudents(ctx, sheet).map(({ student }) =>
+        sheetEntry(ctx, q, sheet, student, {
+          remark: sheet.remarks[type][student.admissionnumber] ?? '',
+          remarktype: type,
+        }),
+      );
       return accepted(entries, `${entries.length} students`);
     }),
   );

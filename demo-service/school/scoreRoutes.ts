@@ -7,14 +7,8 @@ import type { ScoreValue } from '../state/fixtures';
 import type { Sheet } from '../state/SchoolState';
 import { deployedSchool } from './lookups';
 import { handle } from './route';
-import {
-  findSheet,
-  fullName,
-  noStudents,
-  sheetQuery,
-  sheetStudents,
-  studentDetails,
-} from './sheets';
+import { findSheet, fullName, noStudents, sheetEntry, sheetQuery, sheetStudents } from './sheets';
+import { studentTermFields } from './studentTermFields';
 
 // One score as typed: empty clears it, otherwise a number within the division's maximum.
 function readScore(value: unknown, division: { name: string; max: number }): ScoreValue {
@@ -48,17 +42,12 @@ export function scoreRoutes(app: FastifyInstance, ctx: StandInContext) {
       const q = sheetQuery(ctx, body, () => required(body, 'divtype'));
       const sheet = findSheet(ctx, q);
       if (!sheet) return noStudents();
-      const entries = sheetStudents(ctx, sheet).map(({ student, scores }) => ({
-        studentdetails: studentDetails(ctx, student),
-        divisions: sheet.divisions.map((d) => ({ [d.name]: d.max })),
-        ...Object.fromEntries(sheet.divisions.map((d, i) => [d.name, scores[i] ?? ''])),
-        subjectidx: sheet.subjectidx,
-        subjecttabu: sheet.subjecttabu,
-        class: sheet.class,
-        term: sheet.term,
-        year: sheet.session,
-        schoolidx: q.school.schoolidx,
-      }));
+      const entries = sheetStudents(ctx, sheet).map(({ student, scores }) =>
+        sheetEntry(ctx, q, sheet, student, {
+          divisions: sheet.divisions.map((d) => ({ [d.name]: d.max })),
+          ...Object.fromEntries(sheet.divisions.map((d, i) => [d.name, scores[i] ?? ''])),
+        }),
+      );
       return accepted(entries, `${entries.length} students`);
     }),
   );
@@ -66,12 +55,7 @@ export function scoreRoutes(app: FastifyInstance, ctx: StandInContext) {
   app.post(
     '/savescore',
     handle((body) => {
-      const subdomain = required(body, 'subdomain');
-      const term = required(body, 'term');
-      const session = required(body, 'session');
-      const deploymentIdx = required(body, 'deploymentIdx');
-      const klass = required(body, 'class');
-      const admission = required(body, 'admissionnumber');
+      const { subdomain, term, session, deploymentIdx, klass, admission } = studentTermFields(body);
       listField(body, 'Division');
       listField(body, 'Score');
       const subjectId = required(body, 'subject_id');

@@ -58,6 +58,27 @@ export function studentDetails(ctx: StandInContext, student: StudentSeed) {
   ];
 }
 
+// One student's row in a search reply: who it is, the search's own fields, then the sheet's
+// subject, class, term and school.
+export function sheetEntry<T extends object>(
+  ctx: StandInContext,
+  q: SheetQuery,
+  sheet: Sheet,
+  student: StudentSeed,
+  own: T,
+) {
+  return {
+    studentdetails: studentDetails(ctx, student),
+    ...own,
+    subjectidx: sheet.subjectidx,
+    subjecttabu: sheet.subjecttabu,
+    class: sheet.class,
+    term: sheet.term,
+    year: sheet.session,
+    schoolidx: q.school.schoolidx,
+  };
+}
+
 export function sheetStudents(ctx: StandInContext, sheet: Sheet) {
   return [...sheet.scores.entries()].map(([admission, scores]) => {
     const student = ctx.state.students.get(admission);

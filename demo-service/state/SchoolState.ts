@@ -1,8 +1,11 @@
 import { dateTimeText, dayAt, daysAgo } from './dates';
 import type {
   AccountSeed,
-  AttachmentRecord,
+  AnswerSeed,
+  AssignmentSeed,
   BillSeed,
+  EventSeed,
+  PaymentSeed,
   PersonSeed,
   ResultSeed,
   SchoolSeed,
@@ -16,47 +19,22 @@ import { internationalForm } from './phone';
 
 export type Person = PersonSeed & { international: string };
 
-export type PaymentRecord = {
-  idx: string;
-  admissionnumber: string;
-  parent: string;
+// The seeds' relative days become the service's date texts.
+export type PaymentRecord = Omit<PaymentSeed, 'daysAgo'> & {
   personincharge: string;
   timeofoperation: string;
-  amountxtpaid: number;
-  paymentdescription: string;
 };
 
-export type Answer = {
-  admissionnumber: string;
-  messagex: string;
-  datesubmitted: string;
-  attachment: AttachmentRecord[];
-};
+export type Answer = Omit<AnswerSeed, 'daysAgo'> & { datesubmitted: string };
 
-export type Assignment = {
-  idx: string;
-  school: string;
-  class: string;
-  term: string;
-  session: string;
-  name: string;
-  title: string;
-  assignment: string;
+export type Assignment = Omit<AssignmentSeed, 'daysAgo' | 'answers'> & {
   timeago: string;
-  creator: string;
   answers: Answer[];
 };
 
-export type SchoolEvent = {
-  idx: string;
-  school: string;
-  term: string;
-  session: string;
-  activity: string;
-  remark: string;
+export type SchoolEvent = Omit<EventSeed, 'dayOffset' | 'start' | 'endDayOffset' | 'end'> & {
   startdate: string;
   enddate: string;
-  personel: 'all' | 'parent' | 'staff';
 };
 
 export type FcmRecord = {
