@@ -6,22 +6,18 @@ import { Button, TextInput } from 'react-native-paper';
 import { ShowNotification } from '../app/AppUtils';
 import { APP_STYLES } from '../app/palette';
 import { useStores } from '../app/storeContext';
-import { firstLocaleRegion } from '../platform/locale';
 import { restartApp } from '../platform/restart';
-import { initialPhoneInput, PhoneNumberInput } from './phone/PhoneNumberInput';
-import { EMPTY_PHONE, recordPhone } from './phoneRecord';
+import { PhoneField, usePhoneField } from './PhoneField';
 import { ProceedButton } from './ProceedButton';
-import { SignInBackdrop } from './SignInBackdrop';
-import { SignInHeading, VersionLine } from './SignInHeading';
+import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';
 
 // Sign-in with the mobile number, a user id (or e-mail or admission number) and a password.
 export const AlternativeLogin = observer(function AlternativeLogin() {
   const { AccountStore } = useStores();
   useSignInScreen(AccountStore);
-  const [defaultlocalize] = useState(() => firstLocaleRegion() ?? 'ng');
-  const [input, setInput] = useState(() => initialPhoneInput(defaultlocalize));
-  const [phone, setPhone] = useState(EMPTY_PHONE);
+  const phoneField = usePhoneField();
+  const { phone } = phoneField;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const payload = AccountStore.LoadingDataPayload;
@@ -44,71 +40,56 @@ export const AlternativeLogin = observer(function AlternativeLogin() {
   };
 
   return (
-    <View style={styles.fill}>
-      <SignInBackdrop>
-        <SignInHeading />
-        {AccountStore.readyToLoadData ? (
-          <View style={styles.loading}>
-            <Text accessibilityLiveRegion="polite" style={styles.message}>
-              {payload.loadingDataMessage}
-            </Text>
-            {payload.isdataready ? null : (
-              <Text style={styles.hint}>This can take few minutes.</Text>
-            )}
-          </View>
-        ) : (
-          <View>
-            <Text style={styles.label}>Phone number</Text>
-            <PhoneNumberInput
-              state={input}
-              onChange={(state, reading) => {
-                setInput(state);
-                if (reading) setPhone((previous) => recordPhone(previous, reading));
-              }}
-            />
-            <TextInput
-              mode="outlined"
-              label="UserId/Email/Admission Number"
-              accessibilityLabel="UserId/Email/Admission Number"
-              value={username}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.field}
-            />
-            <TextInput
-              mode="outlined"
-              label="Password"
-              accessibilityLabel="Password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.field}
-            />
-            <Button
-              mode="contained"
-              accessibilityLabel={AccountStore.isProcessing ? 'Please Wait' : 'Sign in'}
-              buttonColor={APP_STYLES._bluecolour}
-              onPress={signIn}
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-            >
-              {AccountStore.isProcessing ? 'Please Wait' : 'Sign in'}
-            </Button>
-          </View>
-        )}
-        {payload.isdataready ? <ProceedButton onPress={() => void restartApp()} /> : null}
-      </SignInBackdrop>
-      <VersionLine version={AccountStore.AppcurrentVersion} />
-    </View>
+    <SignInScreen version={AccountStore.AppcurrentVersion}>
+      {AccountStore.readyToLoadData ? (
+        <View style={styles.loading}>
+          <Text accessibilityLiveRegion="polite" style={styles.message}>
+            {payload.loadingDataMessage}
+          </Text>
+          {payload.isdataready ? null : <Text style={styles.hint}>This can take few minutes.</Text>}
+        </View>
+      ) : (
+        <View>
+          <PhoneField field={phoneField} />
+          <TextInput
+            mode="outlined"
+            label="UserId/Email/Admission Number"
+            accessibilityLabel="UserId/Email/Admission Number"
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <TextInput
+            mode="outlined"
+            label="Password"
+            accessibilityLabel="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <Button
+            mode="contained"
+            accessibilityLabel={AccountStore.isProcessing ? 'Please Wait' : 'Sign in'}
+            buttonColor={APP_STYLES._bluecolour}
+            onPress={signIn}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+          >
+            {AccountStore.isProcessing ? 'Please Wait' : 'Sign in'}
+          </Button>
+        </View>
+      )}
+      {payload.isdataready ? <ProceedButton onPress={() => void restartApp()} /> : null}
+    </SignInScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  label: { fontSize: 16, color: '#424242', marginBottom: 8 },
   field: { marginTop: 16, backgroundColor: '#ffffff' },
   button: { marginTop: 24, borderRadius: 4 },
   buttonContent: { height: 52 },

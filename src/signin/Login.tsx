@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowNotification } from '../app/AppUtils';
 import { APP_STYLES } from '../app/palette';
 import { useStores } from '../app/storeContext';
-import { firstLocaleRegion } from '../platform/locale';
 import { restartApp } from '../platform/restart';
 import { LoadingButton } from './LoadingButton';
-import { initialPhoneInput, PhoneNumberInput } from './phone/PhoneNumberInput';
-import { EMPTY_PHONE, recordPhone } from './phoneRecord';
-import { SignInBackdrop } from './SignInBackdrop';
-import { SignInHeading, VersionLine } from './SignInHeading';
+import { PhoneField, usePhoneField } from './PhoneField';
+import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';
 
 // The code screen is fetched once a code has been sent, not with the first screen.
@@ -25,9 +22,8 @@ export const Login = observer(function Login() {
   const { AccountStore } = useStores();
   const navigation = useNavigation();
   useSignInScreen(AccountStore);
-  const [defaultlocalize] = useState(() => firstLocaleRegion() ?? 'ng');
-  const [input, setInput] = useState(() => initialPhoneInput(defaultlocalize));
-  const [phone, setPhone] = useState(EMPTY_PHONE);
+  const phoneField = usePhoneField();
+  const { phone } = phoneField;
 
   if (AccountStore.signInData.confirmResult) {
     return (
@@ -51,41 +47,28 @@ export const Login = observer(function Login() {
   };
 
   return (
-    <View style={styles.fill}>
-      <SignInBackdrop>
-        <SignInHeading />
-        <Text style={styles.label}>Phone number</Text>
-        <PhoneNumberInput
-          state={input}
-          onChange={(state, reading) => {
-            setInput(state);
-            if (reading) setPhone((previous) => recordPhone(previous, reading));
-          }}
+    <SignInScreen version={AccountStore.AppcurrentVersion}>
+      <PhoneField field={phoneField} />
+      <View style={styles.next}>
+        <LoadingButton
+          buttonText="NEXT"
+          loaderState={AccountStore.isProcessing}
+          onPressAction={next}
         />
-        <View style={styles.next}>
-          <LoadingButton
-            buttonText="NEXT"
-            loaderState={AccountStore.isProcessing}
-            onPressAction={next}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Alternative Login"
-          onPress={() => navigation.navigate('AlternativeLogin')}
-          style={styles.alternative}
-        >
-          <Text style={styles.alternativeText}>Alternative Login</Text>
-        </Pressable>
-      </SignInBackdrop>
-      <VersionLine version={AccountStore.AppcurrentVersion} />
-    </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Alternative Login"
+        onPress={() => navigation.navigate('AlternativeLogin')}
+        style={styles.alternative}
+      >
+        <Text style={styles.alternativeText}>Alternative Login</Text>
+      </Pressable>
+    </SignInScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  label: { fontSize: 16, color: '#424242', marginBottom: 8 },
   next: { marginTop: 24 },
   alternative: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   alternativeText: { color: APP_STYLES._bluecolour, fontSize: 15, fontWeight: '500' },

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { firstLocaleRegion } from '../platform/locale';
+import {
+  initialPhoneInput,
+  PhoneNumberInput,
+  type PhoneInputState,
+} from './phone/PhoneNumberInput';
+import type { PhoneReading } from './phone/phoneText';
+import { EMPTY_PHONE, recordPhone, type PhoneRecord } from './phoneRecord';
+
+export type PhoneFieldState = {
+  input: PhoneInputState;
+  phone: PhoneRecord;
+  onChange: (state: PhoneInputState, reading: PhoneReading | null) => void;
+};
+
+// The number as typed and as last read, starting in the device's region. It lives in the
+// screen so that it outlasts the field (the code screen replaces it for a while).
+export function usePhoneField(): PhoneFieldState {
+  const [input, setInput] = useState(() => initialPhoneInput(firstLocaleRegion() ?? 'ng'));
+  const [phone, setPhone] = useState(EMPTY_PHONE);
+  const onChange = useCallback((state: PhoneInputState, reading: PhoneReading | null) => {
+    setInput(state);
+    if (reading) setPhone((previous) => recordPhone(previous, reading));
+  }, []);
+  return { input, phone, onChange };
+}
+
+export function PhoneField({ field }: { field: PhoneFieldState }) {
+  return (
+    <>
+      <Text style={styles.label}>Phone number</Text>
+      <PhoneNumberInput state={field.input} onChange={field.onChange} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, color: '#424242', marginBottom: 8 },
+});
