@@ -276,38 +276,44 @@ export class SchoolApi {
     return this.post('schoolevents', { subdomian: c.subdomain, usertype });
   }
 
-  async FetchStudentInSubject(choice: SearchChoice): Promise<SchoolOutcome> {
+  // A teacher request: the chosen school account's checks, then the body made from it.
+  private async forSchool(
+    path: string,
+    body: (s: Partial<UserRecord>) => Record<string, unknown>,
+  ): Promise<SchoolOutcome> {
     const s = this.school();
     if (!this.passes(this.teacherChecks(s))) return NOT_SENT;
-    return this.post('fetchStudentInSubject', {
+    return this.post(path, body(s));
+  }
+
+  // The fields both student searches open with.
+  private searchBody(s: Partial<UserRecord>, choice: SearchChoice) {
+    return {
       subdomain: s.subdomain,
       term: choice?.newselectedterm,
       session: choice?.newselectedsession,
       subjecttabu: choice?.newselectedsubject,
       deploymentIdx: s.deploymentidx,
       class: choice?.newselectedclass,
+    };
+  }
+
+  FetchStudentInSubject(choice: SearchChoice): Promise<SchoolOutcome> {
+    return this.forSchool('fetchStudentInSubject', (s) => ({
+      ...this.searchBody(s, choice),
       divtype: 'Input',
-    });
+    }));
   }
 
-  async FetchStudentInSubjectRemark(choice: RemarkChoice): Promise<SchoolOutcome> {
-    const s = this.school();
-    if (!this.passes(this.teacherChecks(s))) return NOT_SENT;
-    return this.post('fetchStudentForSubjectRemark', {
-      subdomain: s.subdomain,
-      term: choice?.newselectedterm,
-      session: choice?.newselectedsession,
-      subjecttabu: choice?.newselectedsubject,
-      deploymentIdx: s.deploymentidx,
-      class: choice?.newselectedclass,
+  FetchStudentInSubjectRemark(choice: RemarkChoice): Promise<SchoolOutcome> {
+    return this.forSchool('fetchStudentForSubjectRemark', (s) => ({
+      ...this.searchBody(s, choice),
       remarkType: choice?.newselectedRemark,
-    });
+    }));
   }
 
-  async SaveStudentScoreNow(record: ScoreRecord): Promise<SchoolOutcome> {
-    const s = this.school();
-    if (!this.passes(this.teacherChecks(s))) return NOT_SENT;
-    return this.post('savescore', {
+  SaveStudentScoreNow(record: ScoreRecord): Promise<SchoolOutcome> {
+    return this.forSchool('savescore', (s) => ({
       subdomain: s.subdomain,
       term: record?.term,
       session: record?.session,
@@ -318,13 +324,11 @@ export class SchoolApi {
       Score: record?.Score,
       subject_id: record?.subject_id,
       allowexam: record?.allowexam,
-    });
+    }));
   }
 
-  async SaveStudentSubjectRemarkNow(record: RemarkRecord): Promise<SchoolOutcome> {
-    const s = this.school();
-    if (!this.passes(this.teacherChecks(s))) return NOT_SENT;
-    return this.post('SaveSubjectRemark', {
+  SaveStudentSubjectRemarkNow(record: RemarkRecord): Promise<SchoolOutcome> {
+    return this.forSchool('SaveSubjectRemark', (s) => ({
       subdomain: s.subdomain,
       term: record?.term,
       session: record?.session,
@@ -336,7 +340,7 @@ export class SchoolApi {
       admissionNumber: record?.admissionNumber,
       // The account the remark is saved as, rather than a fixed placeholder.
       teacherid: s.user_id ?? '',
-    });
+    }));
   }
 
   // The push token for a parent; the reply is not read.
