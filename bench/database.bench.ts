@@ -5,20 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createNodeDriver } from '../src/data/database/drivers/node';
+import { median, ms, ratioLine, TARGET } from './measure';
 import { runInChromium } from './databaseChromium';
 import { runDatabaseWorkload, type WorkloadResult } from './databaseWorkload';
 
 const RECORDS = 5000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGET = 1.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 // Prints the figures; gives false when the target or the isolation check is missed.
 function report(engine: string, result: WorkloadResult): boolean {
@@ -32,9 +24,7 @@ function report(engine: string, result: WorkloadResult): boolean {
   console.log(`\n${engine}: ${result.records} studentList records, median of ${RUNS} runs`);
   console.log(`  insertMany                 ${ms(batch)}`);
   console.log(`  floor (multi-row INSERT)   ${ms(floor)}`);
-  console.log(
-    `  ratio                      ${ratio.toFixed(2)}x (target <= ${TARGET}x: ${ratio <= TARGET ? 'met' : 'MISSED'})`,
-  );
+  console.log(`  ratio                      ${ratioLine(ratio)}`);
   console.log(
     `  with 2 failing records     ${ms(isolation.ms)}; failed ${JSON.stringify(isolation.failed)}, ` +
       `stored ${isolation.stored} (${isolated ? 'each failed alone' : 'WRONG'})`,

@@ -1,12 +1,12 @@
 // The database benchmark's workload, run the same way on any SQLite engine: 5,000
 // studentList records through insertMany, against the engine's floor for the same rows
 // (multi-row INSERTs in one transaction, values bound, nothing checked).
-import { insertSql, rowsPerStatement } from '../src/data/database/insertInOrder';
 import type { LocalDatabase } from '../src/data/database/LocalDatabase';
 import { openConnection, openDatabase } from '../src/data/database/openDatabase';
 import { encodeRecord } from '../src/data/database/records';
 import { schemas, Student_Schema_Name, type NewRecordOf } from '../src/data/database/schemas';
 import type { SqlConnection, SqlDriver } from '../src/data/database/SqlDriver';
+import { insertRows, timed } from './measure';
 
 export type WorkloadOptions = { records: number; runs: number; filePrefix?: string };
 
@@ -68,22 +68,9 @@ export function benchStudents(count: number): NewRecordOf<'studentList'>[] {
 }
 
 async function floorInsert(connection: SqlConnection, rows: (string | number | null)[][]) {
-  const schema = schemas[Student_Schema_Name];
-  const perStatement = rowsPerStatement(schema);
   await connection.exec('BEGIN IMMEDIATE');
-  for (let start = 0; start < rows.length; start += perStatement) {
-    const slice = rows.slice(start, start + perStatement);
-    await connection.run(insertSql(schema, slice.length), slice.flat());
-  }
+  await insertRows(connection, Student_Schema_Name, rows);
   await connection.exec('COMMIT');
-}
-
-const now = () => performance.now();
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const start = now();
-  await work();
-  return now() - start;
 }
 
 async function isolationRun(db: LocalDatabase, records: NewRecordOf<'studentList'>[]) {

@@ -6,19 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createNodeDriver } from '../src/data/database/drivers/node';
+import { median, ms, ratioLine, TARGET } from './measure';
 import { withBenchPage } from './databaseChromium';
 import { runSigninWorkload, type SigninWorkloadResult } from './signinWorkload';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGET = 1.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 // Prints the figures; gives false when the target is missed.
 function report(engine: string, result: SigninWorkloadResult): boolean {
@@ -28,9 +20,7 @@ function report(engine: string, result: SigninWorkloadResult): boolean {
   console.log(`\n${engine}: ${result.records} records, median of ${result.saveMs.length} runs`);
   console.log(`  SaveUserData (no pause)             ${ms(save)}`);
   console.log(`  floor (clear + multi-row INSERTs)   ${ms(floor)}`);
-  console.log(
-    `  ratio                               ${ratio.toFixed(2)}x (target <= ${TARGET}x: ${ratio <= TARGET ? 'met' : 'MISSED'})`,
-  );
+  console.log(`  ratio                               ${ratioLine(ratio)}`);
   return ratio <= TARGET;
 }
 

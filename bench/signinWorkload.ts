@@ -3,7 +3,6 @@
 // engine's floor for the same rows (one transaction: clear the eight tables, then
 // multi-row INSERTs with the values bound and nothing checked).
 import { KeyStore } from '../src/app/keyStore';
-import { rowsPerStatement, insertSql } from '../src/data/database/insertInOrder';
 import type { LocalDatabase } from '../src/data/database/LocalDatabase';
 import { openConnection, openDatabase } from '../src/data/database/openDatabase';
 import { encodeRecord } from '../src/data/database/records';
@@ -11,6 +10,7 @@ import { schemaNames, schemas, type SchemaName } from '../src/data/database/sche
 import type { SqlConnection, SqlDriver, SqlValue } from '../src/data/database/SqlDriver';
 import type { PhoneAuth } from '../src/platform/phoneAuth';
 import { AccountStore } from '../src/signin/AccountStore';
+import { insertRows, timed } from './measure';
 import {
   buildAccountRecords,
   type Account,
@@ -147,23 +147,8 @@ function encodedBatches(batches: AccountBatches): EncodedBatch[] {
 async function floorSave(connection: SqlConnection, batches: EncodedBatch[]) {
   await connection.exec('BEGIN IMMEDIATE');
   for (const name of schemaNames) await connection.exec(`DELETE FROM "${name}"`);
-  for (const { type, rows } of batches) {
-    const schema = schemas[type];
-    const perStatement = rowsPerStatement(schema);
-    for (let start = 0; start < rows.length; start += perStatement) {
-      const slice = rows.slice(start, start + perStatement);
-      await connection.run(insertSql(schema, slice.length), slice.flat());
-    }
-  }
+  for (const { type, rows } of batches) await insertRows(connection, type, rows);
   await connection.exec('COMMIT');
-}
-
-const now = () => performance.now();
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const start = now();
-  await work();
-  return now() - start;
 }
 
 async function countRows(database: LocalDatabase): Promise<number> {

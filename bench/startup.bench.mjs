@@ -72,27 +72,54 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// The moment the text first stands in the page, in ms since navigation started, read by a
+// mutation observer in the page itself (a poll from outside would add its own delay).
+function watchFor(text) {
+  const check = () => {
+    if (window.__seenAt === undefined && document.body?.textContent?.includes(text)) {
+      window.__seenAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
 async function coldStart(browser, url, visibleText) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(
-        response
-          .body()
-          .then((body) => gzipSync(body).length)
-          .catch(() => 0),
-      );
-    }
+  await page.addInitScript(watchFor, visibleText);
+  const bodies = new Map();
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    bodies.set(
+      request.url(),
+      request
+        .response()
+        .then((response) => response?.body())
+        .then((body) => (body ? gzipSync(body).length : 0))
+        .catch(() => 0),
+    );
   });
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(visibleText, { exact: true }).first().waitFor();
-  const elapsed = Date.now() - started;
-  const gzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const { seenAt, scripts } = await page.evaluate(() => ({
+    seenAt: window.__seenAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, end: entry.responseEnd })),
+  }));
+  // Scripts count when they had arrived by the time the screen showed; what the page
+  // fetches after that is loaded after the first screen.
+  let gzip = 0;
+  for (const script of scripts) {
+    if (script.end <= seenAt) gzip += (await bodies.get(script.url)) ?? 0;
+  }
   await context.close();
-  return { elapsed, gzip };
+  return { elapsed: seenAt, gzip };
 }
 
 const executablePath = findChromium();
@@ -137,7 +164,7 @@ const blankMs = median(blank.map((r) => r.elapsed));
 const appKb = app[0].gzip / 1024;
 const blankKb = blank[0].gzip / 1024;
 console.log(
-  `cold start to sign-in screen: app ${appMs} ms, blank ${blankMs} ms (medians of ${RUNS})`,
+  `cold start to sign-in screen: app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms (medians of ${RUNS})`,
 );
 console.log(`ratio app/blank: ${(appMs / blankMs).toFixed(2)}x (target <= 2x)`);
 console.log(
