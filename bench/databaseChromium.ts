@@ -16,6 +16,7 @@ type Lib = {
   appEnv(origin: string, token: string): Record<string, string>;
   run(cmd: string, args: string[], options?: { env?: NodeJS.ProcessEnv }): Promise<void>;
   findChromium(): string | null;
+  CHROMIUM_ARGS: string[];
 };
 
 const TYPES: Record<string, string> = {
@@ -76,12 +77,7 @@ export async function withBenchPage<T>(drive: (page: Page) => Promise<T>): Promi
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: lib.CHROMIUM_ARGS,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

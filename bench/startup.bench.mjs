@@ -7,7 +7,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { appEnv, buildWeb, devToken, findChromium, root, run } from '../scripts/lib.mjs';
+import {
+  appEnv,
+  buildWeb,
+  CHROMIUM_ARGS,
+  devToken,
+  findChromium,
+  root,
+  run,
+} from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const out = path.join(root, 'bench', '.out', 'startup');
@@ -134,12 +142,7 @@ const blankServer = await serve(blankDist);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 const LOGIN_TEXT = process.env.BENCH_LOGIN_TEXT ?? 'Alternative Login';

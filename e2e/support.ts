@@ -5,16 +5,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../demo-service/harness';
-import { findChromium } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib.mjs';
 
 export type Session = { standIn: StandIn; browser: Browser; context: BrowserContext; page: Page };
-
-const LAUNCH_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 function required(name: string): string {
   const value = process.env[name];
@@ -31,7 +24,7 @@ export async function openApp(): Promise<Session> {
     apiToken: required('E2E_API_TOKEN'),
     port: Number(required('E2E_PORT')),
   });
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   return { standIn, browser, context, page };

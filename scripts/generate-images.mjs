@@ -2,12 +2,13 @@
 // system Chromium. Run `node scripts/generate-images.mjs` after changing a drawing and commit the
 // PNGs it writes under src/assets/images/.
 import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
@@ -369,13 +370,6 @@ const pictures = [
 // The parent home shows the exam tile from `others`, the teacher home from `teachers`.
 const copies = { 'others/exam.png': ['teachers/exam.png'] };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 const fontFace = `@font-face { font-family: Mark; src: url(data:font/ttf;base64,${readFileSync(
   fontFile,
 ).toString('base64')}); }`;
@@ -478,13 +472,8 @@ async function render(tab, picture) {
 }
 
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  executablePath: findChromium() ?? undefined,
+  args: CHROMIUM_ARGS,
 });
 try {
   const tab = await browser.newPage({ deviceScaleFactor: 1 });

@@ -47,6 +47,14 @@ export async function buildWeb(outDir, env) {
   });
 }
 
+// Chromium's background services reach for outside hosts; this machine has no outside network.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
