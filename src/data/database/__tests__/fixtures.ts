@@ -158,3 +158,25 @@ export function watchedDriver(driver: SqlDriver, watch: Watch): SqlDriver {
 export function term(id: number, name = 'First Term'): NewRecordOf<'termList'> {
   return { id, idx: 'SCH-1', name, creationDate: written, updatedDate: written };
 }
+
+// Fresh databases in temp folders for one test file, closed and removed after each test;
+// `wrap` puts a recording or failing layer around the folder's driver.
+export function freshDatabases() {
+  let folders: TempFolder[] = [];
+  let open: LocalDatabase[] = [];
+  afterEach(async () => {
+    await Promise.all(open.map((db) => db.close()));
+    folders.forEach((folder) => folder.remove());
+    folders = [];
+    open = [];
+  });
+  return async function freshDatabase(
+    wrap?: (driver: SqlDriver) => SqlDriver,
+  ): Promise<LocalDatabase> {
+    const folder = tempFolder();
+    folders.push(folder);
+    const db = await openDatabase(wrap ? wrap(folder.driver) : folder.driver);
+    open.push(db);
+    return db;
+  };
+}

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { UnknownTypeError } from '../errors';
-import { openDatabase } from '../openDatabase';
 import type { InsertBatch, InsertOutcome, LocalDatabase } from '../LocalDatabase';
 import {
   Student_Schema_Name,
@@ -10,8 +9,7 @@ import {
   type NewRecordOf,
   type SchemaName,
 } from '../schemas';
-import type { SqlDriver } from '../SqlDriver';
-import { student, tempFolder, term, user, watchedDriver, type TempFolder } from './fixtures';
+import { student, term, freshDatabases, user, watchedDriver } from './fixtures';
 
 type Outcome = { ok: boolean; message?: string };
 type Kind = typeof Student_Schema_Name | typeof Term_Schema_Name | typeof User_Schema_Name;
@@ -58,23 +56,7 @@ async function contents(db: LocalDatabase) {
   ]);
 }
 
-let folders: TempFolder[] = [];
-let open: LocalDatabase[] = [];
-
-async function freshDatabase(wrap?: (driver: SqlDriver) => SqlDriver): Promise<LocalDatabase> {
-  const folder = tempFolder();
-  folders.push(folder);
-  const db = await openDatabase(wrap ? wrap(folder.driver) : folder.driver);
-  open.push(db);
-  return db;
-}
-
-afterEach(async () => {
-  await Promise.all(open.map((db) => db.close()));
-  folders.forEach((folder) => folder.remove());
-  folders = [];
-  open = [];
-});
+const freshDatabase = freshDatabases();
 
 // One student and one term already stored, as a previous sign-in leaves them.
 async function stored(db: LocalDatabase) {

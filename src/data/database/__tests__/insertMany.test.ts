@@ -1,10 +1,9 @@
 import * as fc from 'fast-check';
 
-import { openDatabase } from '../openDatabase';
 import type { LocalDatabase } from '../LocalDatabase';
 import { Student_Schema_Name, type NewRecordOf } from '../schemas';
 import type { SqlDriver } from '../SqlDriver';
-import { student, tempFolder, type TempFolder } from './fixtures';
+import { student, freshDatabases } from './fixtures';
 
 type Outcome = { ok: boolean; message?: string };
 
@@ -29,23 +28,7 @@ async function batched(db: LocalDatabase, records: NewRecordOf<'studentList'>[])
   );
 }
 
-let folders: TempFolder[] = [];
-let open: LocalDatabase[] = [];
-
-async function freshDatabase(driver?: SqlDriver): Promise<LocalDatabase> {
-  const folder = tempFolder();
-  folders.push(folder);
-  const db = await openDatabase(driver ?? folder.driver);
-  open.push(db);
-  return db;
-}
-
-afterEach(async () => {
-  await Promise.all(open.map((db) => db.close()));
-  folders.forEach((folder) => folder.remove());
-  folders = [];
-  open = [];
-});
+const freshDatabase = freshDatabases();
 
 describe('insertMany', () => {
   it('gives each bad record the failure it would have alone and keeps the rest', async () => {
@@ -120,13 +103,11 @@ describe('insertMany', () => {
   });
 
   it('writes nothing and fails when its transaction cannot commit', async () => {
-    const folder = tempFolder();
-    folders.push(folder);
     let failCommit = false;
-    const driver: SqlDriver = {
-      remove: folder.driver.remove,
+    const failing = (inner: SqlDriver): SqlDriver => ({
+      remove: inner.remove,
       async open(name) {
-        const connection = await folder.driver.open(name);
+        const connection = await inner.open(name);
         return {
           ...connection,
           run: connection.run.bind(connection),
@@ -138,8 +119,8 @@ describe('insertMany', () => {
           },
         };
       },
-    };
-    const db = await freshDatabase(driver);
+    });
+    const db = await freshDatabase(failing);
 
     failCommit = true;
     await expect(db.insertMany([student(1), student(2)], Student_Schema_Name)).rejects.toThrow(
