@@ -3,7 +3,7 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx.*|fast-check|pure-rand))',
   ],

@@ -9,7 +9,7 @@ config.resolver.assetExts.push('wasm');
 // reanimated in the first bundle. The drawer, loaded later, still imports it for itself.
 // Paper's icon family is swapped for a wrapper that fetches it on first use.
 const EMPTY = path.join(__dirname, 'src/app/emptyModule.js');
-const PAPER_ICON = path.join(__dirname, 'src/app/MaterialIcon.web.tsx');
+const PAPER_ICON = path.join(__dirname, 'src/ui/MaterialIcon.web.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

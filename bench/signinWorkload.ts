@@ -2,7 +2,7 @@
 // of a 5,000-record account list (without its pause before storing), against the
 // engine's floor for the same rows (one transaction: clear the eight tables, then
 // multi-row INSERTs with the values bound and nothing checked).
-import { KeyStore } from '../src/app/keyStore';
+import { KeyStore } from '../src/core/keyStore';
 import type { LocalDatabase } from '../src/data/database/LocalDatabase';
 import { openConnection, openDatabase } from '../src/data/database/openDatabase';
 import { encodeRecord } from '../src/data/database/records';

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readSettings, type Settings } from '../src/app/config';
+import { readSettings, type Settings } from '../src/core/config';
 import type { Fault } from './faults';
 import { type RunningStandIn, startServer } from './server';
 import { makeApiToken } from './token';

@@ -11,7 +11,8 @@ if (!findChromium()) {
 }
 
 const port = process.env.E2E_PORT ?? '8190';
-const webDir = path.join(root, 'dist-e2e');
+// E2E_OUT lets two runs on one machine keep their builds apart.
+const webDir = path.resolve(root, process.env.E2E_OUT ?? 'dist-e2e');
 const tokenFile = path.join(webDir, '.e2e-token');
 
 // E2E_SKIP_BUILD=1 reuses the last build (and the token baked into it) while iterating.

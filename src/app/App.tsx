@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Fonts } from '../assets';
 import { RootView } from './RootView';
-import { startupSettings } from './settings';
+import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;

@@ -7,10 +7,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ConvertToUpperCase, loggedinUserdetails } from './AppUtils';
-import { onSignOut, type SignInRecord } from './keyStore';
-import { APP_STYLES, AppColor, CustomAsset } from './palette';
-import { useStores } from './storeContext';
+import { ConvertToUpperCase, loggedinUserdetails } from '../core/AppUtils';
+import { onSignOut, type SignInRecord } from '../core/keyStore';
+import { APP_STYLES, AppColor } from '../core/palette';
+import { CustomAsset } from '../ui/CustomAsset';
+import { useStores } from '../ui/storeContext';
 
 // Until the sign-in record is read the menu names the product.
 const BEFORE_READ: Partial<SignInRecord> = { usertype: 'Vireo' };

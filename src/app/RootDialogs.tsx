@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { notificationAlert } from './rootServices';
-import { useStores } from './storeContext';
+import { useStores } from '../ui/storeContext';
 
 // Both dialogs stay hidden until asked for, so their code is fetched the first time one
 // opens; once mounted they stay, keeping the account choice across a cancel.

@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_FONT } from './appFont';
-import { loggedinUserdetails } from './AppUtils';
+import { APP_FONT } from '../core/appFont';
+import { loggedinUserdetails } from '../core/AppUtils';
 import { setDefaultFontFamily } from './defaultFont';
-import { isSignedIn } from './keyStore';
+import { isSignedIn } from '../core/keyStore';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
-import { FlashHost, SnackbarHost } from './NoticeHost';
+import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
 import { RootDialogs } from './RootDialogs';
 import { useRootServices } from './rootServices';
-import { StoreProvider, type Stores } from './storeContext';
+import { StoreProvider, type Stores } from '../ui/storeContext';
 
 type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 

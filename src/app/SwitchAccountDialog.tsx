@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton, Searchbar, Text } from 'react-native-paper';
 
 import { ACCOUNT_SEPARATOR, type AccountRow } from '../data/SchoolStoreAccounts';
-import { ShowNotification } from './AppUtils';
-import { APP_STYLES, AppColor } from './palette';
-import { useStores } from './storeContext';
+import { ShowNotification } from '../core/AppUtils';
+import { APP_STYLES, AppColor } from '../core/palette';
+import { useStores } from '../ui/storeContext';
 
 // A searchable single-choice list: the prompt (or the chosen name) opens the search and
 // the items; "Submit" folds them away again.

@@ -6,11 +6,11 @@ import type { SchoolStore } from '../data/SchoolStore';
 import { createNetwork, type Network } from '../platform/network';
 import { createPush, type Push } from '../platform/push';
 import type { Unsubscribe } from '../platform/unsubscribe';
-import { MyFlashMessage } from './AppUtils';
-import { readFcmToken, writeFcmToken } from './keyStore';
-import { startupSettings } from './settings';
-import type { Stores } from './storeContext';
-import type { ThemeStore } from './ThemeStore';
+import { MyFlashMessage } from '../core/AppUtils';
+import { readFcmToken, writeFcmToken } from '../core/keyStore';
+import { startupSettings } from '../core/settings';
+import type { Stores } from '../ui/storeContext';
+import type { ThemeStore } from '../core/ThemeStore';
 
 type Flash = (message: string, backgroundColor: string, type: string) => void;
 type TextStore = Parameters<typeof readFcmToken>[0];

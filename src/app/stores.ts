@@ -7,12 +7,13 @@ import { createPhoneAuth } from '../platform/phoneAuth';
 import { restartApp } from '../platform/restart';
 import { AccountStore } from '../signin/AccountStore';
 import { AuthApi } from '../signin/AuthApi';
-import type { Settings } from './config';
-import { createHttpClient } from './http';
-import { setImageHost, ShowNotification, Uniqueid } from './AppUtils';
-import { storage } from './keyStore';
-import type { Stores } from './storeContext';
-import { ThemeStore } from './ThemeStore';
+import type { Settings } from '../core/config';
+import { createHttpClient } from '../core/http';
+import { ShowNotification, Uniqueid } from '../core/AppUtils';
+import { setImageHost } from '../platform/files';
+import { storage } from '../core/keyStore';
+import type { Stores } from '../ui/storeContext';
+import { ThemeStore } from '../core/ThemeStore';
 
 // One instance of each store for the life of the process.
 export function createAppStores(settings: Settings): Stores {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { GetPersistData, PersistData } from '../app/AppUtils';
-import { storage, type KeyStore } from '../app/keyStore';
-import type { ThemeStore } from '../app/ThemeStore';
+import { GetPersistData, PersistData } from '../core/AppUtils';
+import { storage, type KeyStore } from '../core/keyStore';
+import type { ThemeStore } from '../core/ThemeStore';
 import type { SchoolEventRecord, StudentRecord, UserRecord } from './database';
 import type { ListItem, LocalDataApi, SubjectItem } from './LocalDataApi';
 

@@ -1,6 +1,6 @@
-import { ShowNotification } from '../app/AppUtils';
-import type { HttpClient, HttpResult } from '../app/http';
-import type { RemarkChoice, SearchChoice } from '../app/navigation/routes';
+import { ShowNotification } from '../core/AppUtils';
+import type { HttpClient, HttpResult } from '../core/http';
+import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { StudentRecord, UserRecord } from './database';
 
 // What a school request gives its store. Nothing here throws: a failed check is

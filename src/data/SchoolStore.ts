@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { MyFlashMessage, ShowCurrentDate, ShowNotification } from '../app/AppUtils';
-import type { HttpClient } from '../app/http';
-import { storage, type KeyStore } from '../app/keyStore';
-import type { RemarkChoice, SearchChoice } from '../app/navigation/routes';
-import type { ThemeStore } from '../app/ThemeStore';
+import { MyFlashMessage, ShowCurrentDate, ShowNotification } from '../core/AppUtils';
+import type { HttpClient } from '../core/http';
+import { storage, type KeyStore } from '../core/keyStore';
+import type { RemarkChoice, SearchChoice } from './searchChoice';
+import type { ThemeStore } from '../core/ThemeStore';
 import type { NetworkReport } from '../platform/network';
 import {
   SchoolEvent_Schema_Name,

@@ -1,6 +1,6 @@
-import { PersistData } from '../app/AppUtils';
-import type { KeyStore } from '../app/keyStore';
-import type { ThemeStore } from '../app/ThemeStore';
+import { PersistData } from '../core/AppUtils';
+import type { KeyStore } from '../core/keyStore';
+import type { ThemeStore } from '../core/ThemeStore';
 import type { StudentRecord, UserRecord } from './database';
 import type { ProfileStore } from './ProfileStore';
 import { CURRENT_SCHOOL_KEY } from './ProfileStore';

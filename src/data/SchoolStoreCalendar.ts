@@ -1,4 +1,4 @@
-import { arrayToObject, Uniqueid } from '../app/AppUtils';
+import { arrayToObject, Uniqueid } from '../core/AppUtils';
 import { eventStartDay, type NewRecordOf } from './database';
 import { isRecord, text } from './loads/reply';
 

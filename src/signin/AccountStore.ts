@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
-import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../app/keyStore';
+import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../core/keyStore';
 import type { InsertBatch, LocalDatabase } from '../data/database/LocalDatabase';
 import {
   Class_Schema_Name,

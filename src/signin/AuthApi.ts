@@ -1,5 +1,5 @@
-import { ShowNotification } from '../app/AppUtils';
-import type { HttpClient, HttpResult } from '../app/http';
+import { ShowNotification } from '../core/AppUtils';
+import type { HttpClient, HttpResult } from '../core/http';
 import {
   FAILURE_TEXT,
   isAccepted,

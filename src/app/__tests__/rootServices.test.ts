@@ -1,4 +1,4 @@
-import { ThemeStore } from '../ThemeStore';
+import { ThemeStore } from '../../core/ThemeStore';
 import { FakeNetwork } from '../../platform/fakes/network';
 import { FakePush } from '../../platform/fakes/push';
 import type { SchoolStore } from '../../data/SchoolStore';

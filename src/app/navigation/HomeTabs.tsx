@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '../storeContext';
-import { getSheet } from '../themeSheet';
-import type { TabParamList } from './routes';
+import { useStores } from '../../ui/storeContext';
+import { getSheet } from '../../core/themeSheet';
+import type { TabParamList } from '../../ui/routes';
 import { screenFor, type ScreenKey } from './screens';
 import { GalleryIcon, HomeIcon, MessengerIcon } from './tabIcons';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../../ui/routes';
 import { SignedOutStack } from './SignedOutStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 

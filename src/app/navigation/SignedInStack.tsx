@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawerMenu } from '../DrawerMenu';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
-import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from './routes';
+import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from '../../ui/routes';
 import { screenFor } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SignedOutParamList } from './routes';
+import type { SignedOutParamList } from '../../ui/routes';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();

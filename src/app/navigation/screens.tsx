@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../../signin/Login';
+import { Login } from '../../screens/signin/Login';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { SignedInRoute } from './routes';
+import type { SignedInRoute } from '../../ui/routes';
 
 // Which component each screen is. Screens still to come show a placeholder naming the route.
 export type ScreenKey =
@@ -20,10 +20,10 @@ type AnyScreen = ComponentType<any>;
 const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Login,
   AlternativeLogin: lazyScreen(() =>
-    import('../../signin/AlternativeLogin').then((module) => module.AlternativeLogin),
+    import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
   ),
   VerificationPage: lazyScreen(() =>
-    import('../../signin/VerificationPage').then((module) => module.VerificationPage),
+    import('../../screens/signin/VerificationPage').then((module) => module.VerificationPage),
   ),
 };
 

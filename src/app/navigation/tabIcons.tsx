@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform } from 'react-native';
 
-import MaterialIcon from '../MaterialIcon';
+import MaterialIcon from '../../ui/MaterialIcon';
 
 const ICON = { color: '#fff', size: 20 } as const;
 

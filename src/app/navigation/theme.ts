@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { APP_FONT } from '../appFont';
+import { APP_FONT } from '../../core/appFont';
 
 // Navigation draws its own labels; give them the app's family too.
 export const navigationTheme: Theme = {

@@ -1,5 +1,5 @@
-import { GetPersistData, PersistData } from '../../app/AppUtils';
-import { ThemeStore } from '../../app/ThemeStore';
+import { GetPersistData, PersistData } from '../../core/AppUtils';
+import { ThemeStore } from '../../core/ThemeStore';
 import { event, student, user } from '../database/__tests__/fixtures';
 import { LocalDatabase } from '../database/LocalDatabase';
 import { LocalDataApi } from '../LocalDataApi';

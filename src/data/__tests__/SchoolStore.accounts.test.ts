@@ -1,4 +1,4 @@
-import { GetPersistData, PersistData } from '../../app/AppUtils';
+import { GetPersistData, PersistData } from '../../core/AppUtils';
 import { CURRENT_CHILD_KEY, CURRENT_SCHOOL_KEY } from '../ProfileStore';
 import { ACCOUNT_SEPARATOR, RESTART_DELAY_MS } from '../SchoolStoreAccounts';
 import { DEMO, signInRecords, until, withDatabase, withStandIn, wireSignedIn } from './support';

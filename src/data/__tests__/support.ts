@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../../../demo-service/harness';
-import { createHttpClient, type HttpClient } from '../../app/http';
-import { KeyStore } from '../../app/keyStore';
-import { ThemeStore } from '../../app/ThemeStore';
+import { createHttpClient, type HttpClient } from '../../core/http';
+import { KeyStore } from '../../core/keyStore';
+import { ThemeStore } from '../../core/ThemeStore';
 import { createNodeDriver } from '../database/drivers/node';
 import { openDatabase } from '../database/openDatabase';
 import type { StudentRecord, UserRecord } from '../database';

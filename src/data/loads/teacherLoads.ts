@@ -1,4 +1,4 @@
-import type { RemarkChoice, SearchChoice } from '../../app/navigation/routes';
+import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
 import type { SchoolStore } from '../SchoolStore';
 import { scoreList } from '../SchoolStoreTeacher';

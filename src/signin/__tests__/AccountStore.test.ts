@@ -1,5 +1,5 @@
-import { SIGN_IN_KEY } from '../../app/keyStore';
-import { notices } from '../../app/notices';
+import { SIGN_IN_KEY } from '../../core/keyStore';
+import { notices } from '../../core/notices';
 import { createPhoneAuth, type PendingConfirmation } from '../../platform/phoneAuth';
 import { startStandIn, type Fault, type StandIn } from '../../../demo-service/harness';
 import { LOAD_PAUSE_MS, NO_ACCOUNT_TEXT } from '../AccountStore';

@@ -1,4 +1,4 @@
-import { createHttpClient } from '../../app/http';
+import { createHttpClient } from '../../core/http';
 import { startStandIn, type Fault, type StandIn } from '../../../demo-service/harness';
 import { AuthApi, FAILURE_TEXT, NOT_SENT, OTHER_SUCCESS_TEXT } from '../AuthApi';
 

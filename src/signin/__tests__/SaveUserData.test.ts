@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { SIGN_IN_KEY } from '../../app/keyStore';
+import { SIGN_IN_KEY } from '../../core/keyStore';
 import { NO_ACCOUNT_TEXT, PREPARING_TEXT, READY_TEXT } from '../AccountStore';
 import { watchedDriver, type Watch } from '../../data/database/__tests__/fixtures';
 import { child, educator, parent } from './accountFixtures';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import FlashMessage, { showMessage, type MessageType } from 'react-native-flash-message';
 
-import type { Flash } from './notices';
+import type { Flash } from '../core/notices';
 
 const KNOWN_TYPES = new Set(['none', 'default', 'info', 'success', 'danger', 'warning']);
 

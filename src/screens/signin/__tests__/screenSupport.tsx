@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { notices } from '../../app/notices';
-import { StoreProvider, type Stores } from '../../app/storeContext';
-import { ThemeStore } from '../../app/ThemeStore';
-import type { AccountStore } from '../AccountStore';
+import { notices } from '../../../core/notices';
+import { StoreProvider, type Stores } from '../../../ui/storeContext';
+import { ThemeStore } from '../../../core/ThemeStore';
+import type { AccountStore } from '../../../signin/AccountStore';
 
 export function renderWith(ui: ReactElement, store: AccountStore) {
   const stores = { ThemeStore: new ThemeStore(), AccountStore: store } as unknown as Stores;

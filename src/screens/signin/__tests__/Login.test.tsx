@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SIGN_IN_KEY } from '../../app/keyStore';
-import { notices } from '../../app/notices';
-import { FakePhoneAuth } from '../../platform/fakes/phoneAuth';
-import { firstLocaleRegion } from '../../platform/locale';
-import { CHILD_KEY, SCHOOL_KEY } from '../AccountStore';
+import { SIGN_IN_KEY } from '../../../core/keyStore';
+import { notices } from '../../../core/notices';
+import { FakePhoneAuth } from '../../../platform/fakes/phoneAuth';
+import { firstLocaleRegion } from '../../../platform/locale';
+import { CHILD_KEY, SCHOOL_KEY } from '../../../signin/AccountStore';
 import { Login } from '../Login';
 import { renderWith, toldAfter } from './screenSupport';
-import { fakeService, makeRig, type Rig } from './support';
+import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../../platform/locale', () => ({ firstLocaleRegion: jest.fn(() => undefined) }));
+jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/locale', () => ({ firstLocaleRegion: jest.fn(() => undefined) }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

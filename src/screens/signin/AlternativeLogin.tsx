@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { ShowNotification } from '../app/AppUtils';
-import { APP_STYLES } from '../app/palette';
-import { useStores } from '../app/storeContext';
-import { restartApp } from '../platform/restart';
+import { ShowNotification } from '../../core/AppUtils';
+import { APP_STYLES } from '../../core/palette';
+import { useStores } from '../../ui/storeContext';
+import { restartApp } from '../../platform/restart';
 import { PhoneField, usePhoneField } from './PhoneField';
 import { ProceedButton } from './ProceedButton';
 import { SignInScreen } from './SignInScreen';

@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { ProfileStore } from '../data/ProfileStore';
 import type { SchoolStore } from '../data/SchoolStore';
 import type { AccountStore } from '../signin/AccountStore';
-import type { ThemeStore } from './ThemeStore';
+import type { ThemeStore } from '../core/ThemeStore';
 
 // The stores a screen can ask for by name.
 export type Stores = {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { APP_STYLES } from '../app/palette';
+import { APP_STYLES } from '../core/palette';
 import { BallSpinner } from './BallSpinner';
 
 type Props = {

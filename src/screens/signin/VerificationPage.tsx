@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ShowNotification } from '../app/AppUtils';
-import { AppColor, APP_STYLES } from '../app/palette';
-import { useStores } from '../app/storeContext';
+import { ShowNotification } from '../../core/AppUtils';
+import { AppColor, APP_STYLES } from '../../core/palette';
+import { useStores } from '../../ui/storeContext';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { ProceedButton } from './ProceedButton';
 import { SignInBackdrop } from './SignInBackdrop';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { firstLocaleRegion } from '../platform/locale';
+import { firstLocaleRegion } from '../../platform/locale';
 import {
   initialPhoneInput,
   PhoneNumberInput,

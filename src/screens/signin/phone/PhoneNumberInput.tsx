@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import CountryFlag from 'react-native-country-flag-icon';
 
-import { APP_STYLES } from '../../app/palette';
+import { APP_STYLES } from '../../../core/palette';
 import { countryOf, type Country } from './countries';
 import { usePhoneLib } from './phoneLib';
 import { cleanPhoneText, prefixOf, readPhoneText, type PhoneReading } from './phoneText';

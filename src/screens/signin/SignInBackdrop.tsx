@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import { Images } from '../assets';
+import { Images } from '../../assets';
 
 // The app's background picture behind a sign-in screen, scrolling when the keyboard is up.
 export function SignInBackdrop({ children }: { children: ReactNode }) {

@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { APP_STYLES } from '../app/palette';
+import { APP_STYLES } from '../../core/palette';
 
 export const CODE_LENGTH = 6;
 

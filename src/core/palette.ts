@@ -1,7 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { Images } from '../assets';
-
 // Fixed colours; the changeable theme colour lives in ThemeStore.
 export const APP_STYLES = {
   blueText: '#4c5264',
@@ -14,7 +10,8 @@ export const APP_STYLES = {
   _whitecolour: '#ffffff',
 } as const;
 
-export const AppColor = StyleSheet.create({
+// Plain style objects: this module sits below every UI layer.
+export const AppColor = {
   BlackColour: { color: '#424242' },
   WhiteColour: { color: '#fff' },
   WhiteBackground: { backgroundColor: '#fff' },
@@ -26,7 +23,7 @@ export const AppColor = StyleSheet.create({
   TextColor: { color: '#999ca6' },
   pry: { color: '#656565' },
   TextColor2: { color: '#92b7d3' },
-});
+} as const;
 
 export const IconStyles = {
   SmallIcon: { size: 15 },
@@ -35,18 +32,8 @@ export const IconStyles = {
   footer_icon_style: { size: 20, color: '#000' },
 } as const;
 
-export const AppTextSize = StyleSheet.create({
+export const AppTextSize = {
   SmallText: { fontSize: 13 },
   smallText: { fontSize: 13 },
   MediumText: { fontSize: 16 },
-});
-
-export const CustomAsset = {
-  displayPicture: Images.avatar1,
-  displayPicture2: Images.avatar2,
-  displayPicture3: Images.avatar3,
-  switchAccount: Images.switchAccount,
-  success_image: Images.success,
-  error_image: Images.error,
-  bg: Images.bg,
 } as const;

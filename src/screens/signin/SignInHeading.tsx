@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColor } from '../app/palette';
+import { AppColor } from '../../core/palette';
 
 export function SignInHeading() {
   return (

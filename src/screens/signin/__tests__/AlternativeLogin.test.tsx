@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { notices } from '../../app/notices';
-import { FakePhoneAuth } from '../../platform/fakes/phoneAuth';
-import { restartApp } from '../../platform/restart';
+import { notices } from '../../../core/notices';
+import { FakePhoneAuth } from '../../../platform/fakes/phoneAuth';
+import { restartApp } from '../../../platform/restart';
 import { AlternativeLogin } from '../AlternativeLogin';
 import { renderWith } from './screenSupport';
-import { fakeService, makeRig, type Rig } from './support';
-import { educator } from './accountFixtures';
+import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
+import { educator } from '../../../signin/__tests__/accountFixtures';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../../platform/locale', () => ({ firstLocaleRegion: () => undefined }));
+jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/locale', () => ({ firstLocaleRegion: () => undefined }));
 
 let rig: Rig;
 let service: ReturnType<typeof fakeService>;

@@ -1,14 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// What the chooser screens hand to the entry lists.
-export type SearchChoice = {
-  newselectedclass: string;
-  newselectedsubject: string;
-  newselectedterm: string;
-  newselectedsession: string;
-};
+import type { RemarkChoice, SearchChoice } from '../data/searchChoice';
 
-export type RemarkChoice = SearchChoice & { newselectedRemark: string };
+export type { RemarkChoice, SearchChoice };
 
 // Records the service sends; their screens give the fields they read.
 export type ServiceRecord = Record<string, unknown>;

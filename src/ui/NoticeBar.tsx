@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { notices } from './notices';
+import { notices } from '../core/notices';
 
 const LONG = 10000;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { APP_STYLES } from '../app/palette';
+import { APP_STYLES } from '../../core/palette';
 
 // Shown once the accounts are stored and the sign-in record written.
 export function ProceedButton({ onPress }: { onPress?: () => void }) {

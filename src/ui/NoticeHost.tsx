@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 
-import { notices } from './notices';
+import { notices } from '../core/notices';
 
 // The snackbar's code is fetched with the first notice, not with the first screen; once
 // drawn it stays, so later notices replace each other in place.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { notices } from '../../app/notices';
-import { PhoneAuthError, type PendingConfirmation } from '../../platform/phoneAuth';
+import { notices } from '../../../core/notices';
+import { PhoneAuthError, type PendingConfirmation } from '../../../platform/phoneAuth';
 import { VerificationPage } from '../VerificationPage';
 import { renderWith, toldAfter } from './screenSupport';
-import { fakeService, makeRig, type Rig } from './support';
+import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
 
 let rig: Rig;
 let service: ReturnType<typeof fakeService>;

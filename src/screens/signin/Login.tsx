@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowNotification } from '../app/AppUtils';
-import { APP_STYLES } from '../app/palette';
-import { useStores } from '../app/storeContext';
-import { restartApp } from '../platform/restart';
-import { LoadingButton } from './LoadingButton';
+import { ShowNotification } from '../../core/AppUtils';
+import { APP_STYLES } from '../../core/palette';
+import { useStores } from '../../ui/storeContext';
+import { restartApp } from '../../platform/restart';
+import { LoadingButton } from '../../ui/LoadingButton';
 import { PhoneField, usePhoneField } from './PhoneField';
 import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';

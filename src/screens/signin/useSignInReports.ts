@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 
-import { ShowNotification } from '../app/AppUtils';
-import type { PhoneUser } from '../platform/phoneAuth';
-import type { AccountStore } from './AccountStore';
+import { ShowNotification } from '../../core/AppUtils';
+import type { PhoneUser } from '../../platform/phoneAuth';
+import type { AccountStore } from '../../signin/AccountStore';
 
 /** The number as schools hold it: a Nigerian "+234" becomes the leading "0". */
 export function localForm(international: string): string {

@@ -1,0 +1,69 @@
+import { Alert } from 'react-native';
+
+import { ShowNotification } from '../core/AppUtils';
+import { pickDocuments } from './documents';
+
+export type PickedFile = { uri: string; type: string; name: string; size: number };
+
+export async function _DocumentPicker(): Promise<PickedFile[] | 'cancel' | false> {
+  const result = await pickDocuments();
+  if (result.kind === 'picked') return result.files;
+  if (result.kind === 'cancelled') {
+    ShowNotification('Action canceled', true);
+    return 'cancel';
+  }
+  ShowNotification('An error occured', true);
+  return false;
+}
+
+export type ImageHost = { url: string; cloudName: string; preset: string };
+
+let defaultImageHost: ImageHost | null = null;
+
+export function setImageHost(host: ImageHost) {
+  defaultImageHost = host;
+}
+
+type UploadFile = { uri: string; type: string; name: string };
+
+async function uploadBody(file: UploadFile): Promise<Blob | UploadFile> {
+  // The browser's FormData wants the bytes; the device's takes the file record as is.
+  if (typeof document === 'undefined') return file;
+  const response = await fetch(file.uri);
+  return response.blob();
+}
+
+export async function ImageHostUpload(
+  file: UploadFile,
+  preset = '',
+  host: ImageHost | null = defaultImageHost,
+): Promise<string | false> {
+  const failed = () => {
+    ShowNotification('An Error Occured While Uploading', true);
+    Alert.alert('An Error Occured While Uploading');
+    return false as const;
+  };
+  if (!host) return failed();
+  const uploadPreset = preset === '' ? host.preset : preset;
+  ShowNotification('Uploading your file...', true);
+  try {
+    const form = new FormData();
+    const body = await uploadBody(file);
+    if (body instanceof Blob) form.append('file', body, file.name);
+    else form.append('file', body as unknown as Blob);
+    form.append('upload_preset', uploadPreset);
+    form.append('cloud_name', host.cloudName);
+    const response = await fetch(`${host.url}${encodeURIComponent(host.cloudName)}/upload`, {
+      method: 'POST',
+      body: form,
+    });
+    const reply: unknown = await response.json();
+    const url = (reply as { secure_url?: unknown } | null)?.secure_url;
+    // An error reply of the host carries no secure_url: that is a failure, not an empty success.
+    if (typeof url !== 'string' || url === '') return failed();
+    ShowNotification('Done Uploading ....', true);
+    return url;
+  } catch {
+    return failed();
+  }
+}
