@@ -1,17 +1,26 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { notices } from '../core/notices';
 
-const LONG = 10000;
+export const NOTICE_MS = Snackbar.DURATION_LONG;
 
+// The bar stays mounted and Paper starts its own hide timer only when the bar turns
+// visible, so a notice that replaces another would never hide: each notice gets its own.
 const NoticeBar = observer(function NoticeBar() {
   const current = notices.current;
+  const id = current?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => notices.dismiss(id), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
   return (
     <Snackbar
       visible={current !== null}
-      duration={LONG}
+      duration={Number.POSITIVE_INFINITY}
       onDismiss={() => current && notices.dismiss(current.id)}
       wrapperStyle={styles.snackbar}
     >
