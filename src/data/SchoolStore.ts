@@ -15,7 +15,7 @@ import {
   type UpdateOf,
 } from './database';
 import { parentLoads } from './loads/parentLoads';
-import { OFFLINE, runLoad } from './loads/runLoad';
+import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
 import {
@@ -36,6 +36,7 @@ import { loadParentAccountBalance } from './SchoolStoreBalance';
 import { eventRecord, FormatCalendarData, type CalendarMarks } from './SchoolStoreCalendar';
 import { feeIds, feeTotal, type FeeRow } from './SchoolStoreFees';
 import type { ResultRow } from './SchoolStoreResults';
+import { SaveOutcomes } from './saveOutcomes';
 import { byName, bySubjectCode, type ChoiceRow } from './SchoolStoreTeacher';
 
 type Row = Record<string, unknown>;
@@ -108,6 +109,9 @@ export class SchoolStore {
     ErrorMessage: '',
   };
 
+  // The last save of each score or remark box, by the screen's name for the box.
+  readonly SaveOutcome = new SaveOutcomes();
+
   // Accounts and push messaging
   AllUsers = { SystemUser: [] as AccountRow[] };
   SwitchAccount = { dialogVisible: false };
@@ -128,7 +132,12 @@ export class SchoolStore {
     this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
-    makeAutoObservable<SchoolStore, 'deps'>(this, { apiCall: false, deps: false });
+    makeAutoObservable<SchoolStore, 'deps' | 'runSave'>(this, {
+      apiCall: false,
+      deps: false,
+      SaveOutcome: false,
+      runSave: false,
+    });
   }
 
   get profile(): ProfileStore {
@@ -344,20 +353,33 @@ export class SchoolStore {
     });
   }
 
+  // A new list starts without the marks of the last one.
   LoadStudentInSubject(choice: SearchChoice) {
+    this.SaveOutcome.clear();
     return runLoad(this, teacherLoads.LoadStudentInSubject, choice);
   }
 
   LoadStudentInForSubjectRemark(choice: RemarkChoice) {
+    this.SaveOutcome.clear();
     return runLoad(this, teacherLoads.LoadStudentInForSubjectRemark, choice);
   }
 
-  SaveStudentSore(record: ScoreRecord) {
-    return runLoad(this, teacherLoads.SaveStudentSore, record);
+  // With a box name, the outcome is kept under it (`SaveOutcome`) and can be sent again.
+  SaveStudentSore(record: ScoreRecord, box?: string) {
+    return this.runSave(teacherLoads.SaveStudentSore, record, box);
   }
 
-  SaveStudentSubjectRemark(record: RemarkRecord) {
-    return runLoad(this, teacherLoads.SaveStudentSubjectRemark, record);
+  SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {
+    return this.runSave(teacherLoads.SaveStudentSubjectRemark, record, box);
+  }
+
+  RetrySave(box: string) {
+    return this.SaveOutcome.retry(box);
+  }
+
+  private runSave<R>(spec: LoadSpec<SchoolStore, R>, record: R, box?: string) {
+    if (box === undefined) return runLoad(this, spec, record);
+    return this.SaveOutcome.track(box, record, spec, (tracked, r) => runLoad(this, tracked, r));
   }
 
   // Accounts

@@ -1,0 +1,78 @@
+import { action, observable, runInAction } from 'mobx';
+
+import type { LoadHost, LoadSpec } from './loads/runLoad';
+
+// What became of the last save of one box: under way, accepted, refused by the service,
+// or not done (offline, failed, or stopped by the request's own checks).
+export type SaveState = 'sending' | 'saved' | 'refused' | 'failed';
+
+export type SaveOutcome<R = unknown> = { state: SaveState; record: R };
+
+// The outcome of each box's last save, keyed by the screen's own name for the box. Only
+// the newest save of a box reports: an older one that ends late changes nothing.
+export class SaveOutcomes {
+  private readonly outcomes = observable.map<string, SaveOutcome>({}, { deep: false });
+  private readonly latest = new Map<string, number>();
+  private readonly resends = new Map<string, () => Promise<void>>();
+  private count = 0;
+
+  get(key: string): SaveOutcome | undefined {
+    return this.outcomes.get(key);
+  }
+
+  clear = action(() => {
+    this.outcomes.clear();
+    this.latest.clear();
+    this.resends.clear();
+  });
+
+  // Sends the box's last record again, as it was sent.
+  retry(key: string): Promise<void> {
+    return this.resends.get(key)?.() ?? Promise.resolve();
+  }
+
+  // Runs one save through the load pattern and keeps its outcome under `key`.
+  async track<H extends LoadHost, R>(
+    key: string,
+    record: R,
+    spec: LoadSpec<H, R>,
+    run: (spec: LoadSpec<H, R>, record: R) => Promise<void>,
+  ): Promise<void> {
+    const ticket = ++this.count;
+    this.latest.set(key, ticket);
+    this.resends.set(key, () => this.track(key, record, spec, run));
+    const mark = (state: SaveState) => {
+      if (this.latest.get(key) !== ticket) return;
+      runInAction(() => this.outcomes.set(key, { state, record }));
+    };
+    mark('sending');
+    await run(
+      {
+        ...spec,
+        offline: (host) => {
+          mark('failed');
+          return spec.offline?.(host);
+        },
+        success: async (host, data, message) => {
+          await spec.success(host, data, message);
+          mark('saved');
+        },
+        refusal: (host, message) => {
+          spec.refusal?.(host, message);
+          mark('refused');
+        },
+        non200: (host) => {
+          spec.non200?.(host);
+          mark('failed');
+        },
+        failure: (host) => {
+          spec.failure?.(host);
+          mark('failed');
+        },
+      },
+      record,
+    );
+    // Not sent by the request's own checks, or a fault of our own.
+    if (this.outcomes.get(key)?.state === 'sending') mark('failed');
+  }
+}
