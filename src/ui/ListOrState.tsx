@@ -1,0 +1,32 @@
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { ErrorView } from './ErrorView';
+import { myspiner } from './LoadingOverlay';
+
+type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh'> & {
+  data: readonly T[] | null | undefined;
+  busy: boolean;
+  errorMessage?: string | null;
+  keyExtractor: (item: T, index: number) => string;
+  onRefresh?: () => void;
+};
+
+// The list when it has rows; else the overlay while loading; else the store's error text.
+// Callers render each row as an observer of its own, so a change redraws one row only.
+export function ListOrState<T>({ data, busy, errorMessage, onRefresh, ...list }: Props<T>) {
+  const rows = Array.isArray(data) ? data : [];
+  if (rows.length > 0) {
+    return (
+      <FlatList
+        {...list}
+        data={rows}
+        refreshing={onRefresh ? busy : undefined}
+        onRefresh={onRefresh}
+      />
+    );
+  }
+  if (busy) return <View style={styles.fill}>{myspiner(true, 'Please wait... ')}</View>;
+  return <ErrorView message={errorMessage} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { APP_STYLES } from '../core/palette';
+
+type Props = {
+  // An address from the service, or one of the app's own pictures (a required asset).
+  source: unknown;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+};
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+// Only web addresses and our own assets are drawn: the service's fields may hold
+// anything (empty, "null", a file path, a script link).
+export function pictureSource(source: unknown): ImageSourcePropType | null {
+  if (typeof source === 'number') return source;
+  if (typeof source === 'string') {
+    const address = source.trim();
+    return WEB_ADDRESS.test(address) ? { uri: address } : null;
+  }
+  return null;
+}
+
+export function RemoteImage({ source, style, accessibilityLabel }: Props) {
+  const picture = pictureSource(source);
+  const key = typeof source === 'string' || typeof source === 'number' ? String(source) : '';
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!picture || failed === key) {
+    return (
+      <View
+        style={[styles.frame, style as object]}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        testID="empty-picture"
+      />
+    );
+  }
+  return (
+    <Image
+      source={picture}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setFailed(key)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: APP_STYLES.bordercolor },
+});

@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, RadioButton, Searchbar } from 'react-native-paper';
+
+import { APP_STYLES, AppColor } from '../core/palette';
+import { AppText } from './AppText';
+
+export type ChooserItem<Id extends string | number> = { id: Id; name: string };
+
+type Props<Id extends string | number> = {
+  // The opener's accessible name; shown above it when it differs from the prompt.
+  label: string;
+  prompt: string;
+  items: readonly ChooserItem<Id>[];
+  selected: Id | null | undefined;
+  onChange: (id: Id) => void;
+  searchPlaceholder?: string;
+  confirmText?: string;
+};
+
+export function filterItems<T extends { name: string }>(items: readonly T[], query: string) {
+  const wanted = query.trim().toLowerCase();
+  if (!wanted) return items;
+  return items.filter((item) =>
+    String(item.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+// A searchable single-choice list: the prompt (or the chosen name) opens the search and the
+// items; the confirm button folds them away again. Works the same on the web.
+export function SearchableChooser<Id extends string | number>({
+  label,
+  prompt,
+  items,
+  selected,
+  onChange,
+  searchPlaceholder = 'Search Items...',
+  confirmText = 'Submit',
+}: Props<Id>) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterItems(items, query), [items, query]);
+  const chosen = items.find((item) => item.id === selected);
+  // Radio values are texts; map them back to the item's own id.
+  const byValue = useMemo(() => new Map(items.map((item) => [String(item.id), item.id])), [items]);
+
+  return (
+    <View style={styles.wrap}>
+      {label !== prompt ? (
+        <AppText tone="TextColor" size="SmallText" style={styles.caption}>
+          {label}
+        </AppText>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.prompt}
+      >
+        <AppText tone={chosen ? 'BlackColour' : 'TextColor'} numberOfLines={1}>
+          {chosen ? chosen.name : prompt}
+        </AppText>
+      </Pressable>
+      {open ? (
+        <View>
+          <Searchbar
+            placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder}
+            value={query}
+            onChangeText={setQuery}
+            style={styles.search}
+          />
+          <ScrollView style={styles.list} nestedScrollEnabled>
+            <RadioButton.Group
+              value={selected === null || selected === undefined ? '' : String(selected)}
+              onValueChange={(value) => {
+                const id = byValue.get(value);
+                if (id !== undefined) onChange(id);
+              }}
+            >
+              {shown.map((item) => (
+                <RadioButton.Item
+                  key={String(item.id)}
+                  value={String(item.id)}
+                  label={item.name}
+                  accessibilityLabel={item.name}
+                  mode="android"
+                  labelStyle={styles.item}
+                />
+              ))}
+            </RadioButton.Group>
+          </ScrollView>
+          <Button
+            mode="contained"
+            accessibilityLabel={confirmText}
+            onPress={() => setOpen(false)}
+            style={styles.submit}
+          >
+            {confirmText}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 6 },
+  caption: { marginBottom: 4 },
+  prompt: {
+    borderWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: APP_STYLES._whitecolour,
+  },
+  search: { marginTop: 8, backgroundColor: APP_STYLES._whitecolour, elevation: 0 },
+  list: { height: 200, marginTop: 4 },
+  item: { fontSize: 14, ...AppColor.BlackColour },
+  submit: { marginTop: 8, backgroundColor: APP_STYLES._defalutColor },
+});

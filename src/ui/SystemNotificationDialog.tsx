@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { APP_STYLES } from '../core/palette';
+import { useStores } from './storeContext';
+
+export const DEFAULT_ALERT_TITLE = 'System Notification';
+
+// The outcome of a payment or an answer; its visibility lives in the school store.
+export const SystemNotificationDialog = observer(function SystemNotificationDialog() {
+  const { SchoolStore } = useStores();
+  const { showlert, AlertTitle, AlertText } = SchoolStore.AlertPayload;
+  const close = () => SchoolStore._UpdateNotification(false, '');
+  return (
+    <Portal>
+      <Dialog visible={showlert === true} onDismiss={close} style={styles.dialog}>
+        <Dialog.Title>{AlertTitle ? AlertTitle : DEFAULT_ALERT_TITLE}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{typeof AlertText === 'string' ? AlertText : ''}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button accessibilityLabel="Okay" onPress={close}>
+            Okay
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({ dialog: { backgroundColor: APP_STYLES._whitecolour } });
