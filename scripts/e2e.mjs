@@ -21,7 +21,7 @@ if (process.env.E2E_SKIP_BUILD === '1') {
   token = readFileSync(tokenFile, 'utf8').trim();
 } else {
   token = devToken();
-  await buildWeb(webDir, appEnv(`http://127.0.0.1:${port}`, token));
+  await buildWeb(webDir, appEnv(`http://127.0.0.1:${port}`, token, { requestDeadlineMs: 5000 }));
   writeFileSync(tokenFile, token);
 }
 

@@ -17,8 +17,11 @@ export function devToken() {
   return chars.join('');
 }
 
-export function appEnv(origin, token) {
+// `requestDeadlineMs`: the browser tests build with a short one, so that a hung request
+// fails while the test still runs.
+export function appEnv(origin, token, { requestDeadlineMs } = {}) {
   return {
+    ...(requestDeadlineMs ? { EXPO_PUBLIC_REQUEST_DEADLINE_MS: String(requestDeadlineMs) } : {}),
     EXPO_PUBLIC_API_TOKEN: token,
     EXPO_PUBLIC_BASE_URL: `${origin}/mobile/v1/`,
     EXPO_PUBLIC_PHONE_AUTH_URL: `${origin}/phone-auth/`,

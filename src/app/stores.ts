@@ -17,22 +17,28 @@ import { ThemeStore } from '../core/ThemeStore';
 
 // One instance of each store for the life of the process.
 export function createAppStores(settings: Settings): Stores {
+  const limits = {
+    deadlineMs: settings.requestDeadlineMs,
+    replyLimitBytes: settings.replyLimitBytes,
+  };
   const http = createHttpClient({
     BASEURL: settings.BASEURL,
     Token: settings.Token,
     log: (message) => console.warn(message),
+    limits,
   });
   setImageHost({
     url: settings.imageHostUrl,
     cloudName: settings.imageHostCloudName,
     preset: settings.imageHostPreset,
+    limits,
   });
   const themeStore = new ThemeStore();
   const accountStore = new AccountStore({
     api: new AuthApi(http),
     database: appDatabase,
     keyStore: storage,
-    phoneAuth: createPhoneAuth(settings.phoneAuthUrl),
+    phoneAuth: createPhoneAuth(settings.phoneAuthUrl, limits),
     notify: ShowNotification,
     newId: () => Uniqueid(),
   });

@@ -11,6 +11,8 @@ export type Settings = {
   photoBase: string;
   platformLogo: string;
   pushChannel: string;
+  requestDeadlineMs: number;
+  replyLimitBytes: number;
 };
 
 export class SettingsError extends Error {
@@ -55,6 +57,16 @@ function address(raw: Raw, name: string, fallback: string, trailingSlash: boolea
   return value;
 }
 
+function positiveWhole(raw: Raw, name: string, fallback: number, most: number): number {
+  const value = raw[name]?.trim();
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!/^\d+$/.test(value) || !Number.isSafeInteger(n) || n < 1 || n > most) {
+    throw new SettingsError(name, `must be a whole number from 1 to ${most}: ${value}`);
+  }
+  return n;
+}
+
 export function readSettings(raw: Raw): Settings {
   const Token = pick(raw, 'EXPO_PUBLIC_API_TOKEN');
   if (!/^[A-Za-z0-9_]{46}$/.test(Token) || Token.split('_').length !== 2) {
@@ -82,6 +94,14 @@ export function readSettings(raw: Raw): Settings {
       false,
     ),
     pushChannel: address(raw, 'EXPO_PUBLIC_PUSH_CHANNEL', `${STAND_IN}/push/`, true),
+    // Timers take at most 2^31 - 1 ms.
+    requestDeadlineMs: positiveWhole(raw, 'EXPO_PUBLIC_REQUEST_DEADLINE_MS', 30_000, 2_147_483_647),
+    replyLimitBytes: positiveWhole(
+      raw,
+      'EXPO_PUBLIC_REPLY_LIMIT_BYTES',
+      10 * 1024 * 1024,
+      Number.MAX_SAFE_INTEGER,
+    ),
   };
 }
 
@@ -97,5 +117,7 @@ export function buildTimeEnv(): Raw {
     EXPO_PUBLIC_PHOTO_BASE: process.env.EXPO_PUBLIC_PHOTO_BASE,
     EXPO_PUBLIC_PLATFORM_LOGO: process.env.EXPO_PUBLIC_PLATFORM_LOGO,
     EXPO_PUBLIC_PUSH_CHANNEL: process.env.EXPO_PUBLIC_PUSH_CHANNEL,
+    EXPO_PUBLIC_REQUEST_DEADLINE_MS: process.env.EXPO_PUBLIC_REQUEST_DEADLINE_MS,
+    EXPO_PUBLIC_REPLY_LIMIT_BYTES: process.env.EXPO_PUBLIC_REPLY_LIMIT_BYTES,
   };
 }

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { ShowNotification } from '../core/AppUtils';
+import { DEFAULT_LIMITS, fetchText, type RequestLimits } from '../core/http';
 import { pickDocuments } from './documents';
 
 export type PickedFile = { uri: string; type: string; name: string; size: number };
@@ -16,7 +17,12 @@ export async function _DocumentPicker(): Promise<PickedFile[] | 'cancel' | false
   return false;
 }
 
-export type ImageHost = { url: string; cloudName: string; preset: string };
+export type ImageHost = {
+  url: string;
+  cloudName: string;
+  preset: string;
+  limits?: RequestLimits;
+};
 
 let defaultImageHost: ImageHost | null = null;
 
@@ -53,11 +59,12 @@ export async function ImageHostUpload(
     else form.append('file', body as unknown as Blob);
     form.append('upload_preset', uploadPreset);
     form.append('cloud_name', host.cloudName);
-    const response = await fetch(`${host.url}${encodeURIComponent(host.cloudName)}/upload`, {
-      method: 'POST',
-      body: form,
-    });
-    const reply: unknown = await response.json();
+    const response = await fetchText(
+      `${host.url}${encodeURIComponent(host.cloudName)}/upload`,
+      { method: 'POST', body: form },
+      host.limits ?? DEFAULT_LIMITS,
+    );
+    const reply: unknown = JSON.parse(response.text);
     const url = (reply as { secure_url?: unknown } | null)?.secure_url;
     // An error reply of the host carries no secure_url: that is a failure, not an empty success.
     if (typeof url !== 'string' || url === '') return failed();

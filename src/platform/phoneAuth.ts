@@ -1,3 +1,4 @@
+import { DEFAULT_LIMITS, fetchText, RequestFailed, type RequestLimits } from '../core/http';
 import type { Unsubscribe } from './unsubscribe';
 
 // The phone-authentication service proves a number by an SMS code. The app keeps no
@@ -29,6 +30,7 @@ export class PhoneAuthError extends Error {
 
 const UNREADABLE = 'The phone sign-in service sent a reply that could not be read.';
 const UNREACHABLE = 'The phone sign-in service could not be reached.';
+const TOO_SLOW = 'The phone sign-in service did not answer in time.';
 
 // International form: "+", country code, national digits.
 const INTERNATIONAL = /^\+[1-9]\d{3,14}$/;
@@ -45,25 +47,34 @@ async function post(
   base: string,
   operation: string,
   body: object,
+  limits: RequestLimits,
 ): Promise<Record<string, unknown>> {
   const url = new URL(operation, base.endsWith('/') ? base : `${base}/`);
-  let response: Response;
+  let response: { status: number; text: string };
   try {
-    response = await fetch(url.toString(), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
+    response = await fetchText(
+      url.toString(),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      },
+      limits,
+    );
+  } catch (error) {
+    if (error instanceof RequestFailed && error.kind === 'timeout') {
+      throw new PhoneAuthError(TOO_SLOW, 'timeout');
+    }
+    if (error instanceof RequestFailed) throw new PhoneAuthError(UNREADABLE, 'bad-reply');
     throw new PhoneAuthError(UNREACHABLE, 'network');
   }
   let reply: unknown;
   try {
-    reply = JSON.parse(await response.text());
+    reply = JSON.parse(response.text);
   } catch {
     reply = undefined;
   }
-  if (response.ok) {
+  if (response.status >= 200 && response.status <= 299) {
     if (!isRecord(reply)) throw new PhoneAuthError(UNREADABLE, 'bad-reply');
     return reply;
   }
@@ -89,7 +100,10 @@ function readUser(reply: Record<string, unknown>): PhoneUser {
   return { uid: user.uid, phoneNumber: user.phoneNumber };
 }
 
-export function createPhoneAuth(baseUrl: string): PhoneAuth {
+export function createPhoneAuth(
+  baseUrl: string,
+  limits: RequestLimits = DEFAULT_LIMITS,
+): PhoneAuth {
   const listeners = new Set<(user: PhoneUser | null) => void>();
   let current: PhoneUser | null = null;
 
@@ -106,14 +120,14 @@ export function createPhoneAuth(baseUrl: string): PhoneAuth {
   }
 
   async function confirm(verificationId: string, code: string): Promise<PhoneUser> {
-    const user = readUser(await post(baseUrl, 'confirm', { verificationId, code }));
+    const user = readUser(await post(baseUrl, 'confirm', { verificationId, code }, limits));
     report(user);
     return user;
   }
 
   return {
     async sendCode(phoneNumber) {
-      const { verificationId } = await post(baseUrl, 'send', { phoneNumber });
+      const { verificationId } = await post(baseUrl, 'send', { phoneNumber }, limits);
       if (!nonEmptyText(verificationId)) throw new PhoneAuthError(UNREADABLE, 'bad-reply');
       return { verificationId, confirm: (code) => confirm(verificationId, code) };
     },
@@ -127,7 +141,7 @@ export function createPhoneAuth(baseUrl: string): PhoneAuth {
 
     async signOut() {
       try {
-        await post(baseUrl, 'signout', {});
+        await post(baseUrl, 'signout', {}, limits);
       } finally {
         // The local sign-in ends even when the service cannot be told.
         if (current !== null) report(null);

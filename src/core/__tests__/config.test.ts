@@ -8,6 +8,17 @@ describe('settings', () => {
     expect(settings.BASEURL).toBe('http://127.0.0.1:8081/mobile/v1/');
     expect(settings.Token).toBe(TOKEN);
     expect(settings.photoBase).toBe('http://127.0.0.1:8081/photos/');
+    expect(settings.requestDeadlineMs).toBe(30_000);
+    expect(settings.replyLimitBytes).toBe(10 * 1024 * 1024);
+  });
+
+  test('the request deadline and reply limit are read as whole numbers', () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_API_TOKEN: TOKEN,
+      EXPO_PUBLIC_REQUEST_DEADLINE_MS: ' 1500 ',
+      EXPO_PUBLIC_REPLY_LIMIT_BYTES: '2048',
+    });
+    expect([settings.requestDeadlineMs, settings.replyLimitBytes]).toEqual([1500, 2048]);
   });
 
   test('a base URL without its trailing slash gets one', () => {
@@ -34,6 +45,14 @@ describe('settings', () => {
     [
       { EXPO_PUBLIC_API_TOKEN: TOKEN, EXPO_PUBLIC_PUSH_CHANNEL: 'ftp://127.0.0.1/push/' },
       /EXPO_PUBLIC_PUSH_CHANNEL/,
+    ],
+    ...['0', '-5', '1.5', '30s', '9999999999'].map((value) => [
+      { EXPO_PUBLIC_API_TOKEN: TOKEN, EXPO_PUBLIC_REQUEST_DEADLINE_MS: value },
+      /EXPO_PUBLIC_REQUEST_DEADLINE_MS: must be a whole number/,
+    ]),
+    [
+      { EXPO_PUBLIC_API_TOKEN: TOKEN, EXPO_PUBLIC_REPLY_LIMIT_BYTES: 'ten' },
+      /EXPO_PUBLIC_REPLY_LIMIT_BYTES: must be a whole number/,
     ],
   ])('%p is refused, naming the setting', (raw, message) => {
     expect(() => readSettings(raw)).toThrow(message);

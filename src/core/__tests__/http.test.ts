@@ -95,3 +95,67 @@ describe('HTTP client defaults', () => {
       },
     ));
 });
+
+describe('deadline and reply size', () => {
+  const limits = { deadlineMs: 150, replyLimitBytes: 1000 };
+
+  test.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
+    ['no reply at all', () => {}],
+    [
+      'headers, then a body that trickles past the deadline',
+      (_, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"status":');
+        const tick = setInterval(() => res.write(' '), 40);
+        res.on('close', () => clearInterval(tick));
+      },
+    ],
+  ])('%s ends as a failed request', (_name, reply) =>
+    withServer(reply, async (BASEURL) => {
+      const started = Date.now();
+      const result = await createHttpClient({ BASEURL, Token: TOKEN, limits }).post('x', {});
+      expect(result).toEqual({ ok: false, error: 'No reply within 150 ms' });
+      expect(Date.now() - started).toBeLessThan(2000);
+    }),
+  );
+
+  test.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
+    ['declared too large', json(200, { status: true, data: 'x'.repeat(1000) })],
+    [
+      'streamed past the limit without a length',
+      (_, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        for (let i = 0; i < 20; i += 1) res.write('x'.repeat(100));
+        res.end();
+      },
+    ],
+  ])('a reply %s is a failed request', (_name, reply) =>
+    withServer(reply, async (BASEURL) => {
+      const result = await createHttpClient({ BASEURL, Token: TOKEN, limits }).get('x');
+      expect(result).toEqual({ ok: false, error: 'Reply larger than 1000 bytes' });
+    }),
+  );
+
+  test('a reply at the limit and a quick reply are read as usual', () =>
+    withServer(
+      (_, res) => res.end(JSON.stringify({ status: true, data: 'é'.repeat(480) })),
+      async (BASEURL) => {
+        const result = await createHttpClient({ BASEURL, Token: TOKEN, limits }).get('x');
+        expect(result).toEqual({
+          ok: true,
+          status: 200,
+          data: { status: true, data: 'é'.repeat(480) },
+        });
+      },
+    ));
+
+  test('a fetch that ignores the abort is still cut at the deadline', async () => {
+    const client = createHttpClient({
+      BASEURL: 'http://127.0.0.1:9/mobile/v1/',
+      Token: TOKEN,
+      limits,
+      fetch: () => new Promise<Response>(() => {}),
+    });
+    await expect(client.get('x')).resolves.toEqual({ ok: false, error: 'No reply within 150 ms' });
+  });
+});

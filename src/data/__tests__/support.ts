@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../../../demo-service/harness';
-import { createHttpClient, type HttpClient } from '../../core/http';
+import { createHttpClient, type HttpClient, type RequestLimits } from '../../core/http';
 import { KeyStore } from '../../core/keyStore';
 import { ThemeStore } from '../../core/ThemeStore';
 import { createNodeDriver } from '../database/drivers/node';
@@ -92,7 +92,12 @@ export type Wiring = {
   sent(path: string): URLSearchParams[];
 };
 
-export type WireOptions = { keyStore?: KeyStore; device?: string; fetch?: typeof fetch };
+export type WireOptions = {
+  keyStore?: KeyStore;
+  device?: string;
+  fetch?: typeof fetch;
+  limits?: RequestLimits;
+};
 
 // The stores as the app builds them, over the stand-in and a real database. Every
 // request path that goes out is listed in `requests`.
@@ -102,6 +107,7 @@ export function wire(standIn: StandIn, database: LocalDatabase, options: WireOpt
   const http = createHttpClient({
     BASEURL: standIn.settings.BASEURL,
     Token: standIn.settings.Token,
+    limits: options.limits,
     fetch: (input, init) => {
       const path = String(input).slice(standIn.settings.BASEURL.length);
       requests.push({ path, body: typeof init?.body === 'string' ? init.body : '' });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ShowNotification, Uniqueid } from '../../core/AppUtils';
-import { createHttpClient } from '../../core/http';
+import { createHttpClient, type RequestLimits } from '../../core/http';
 import { KeyStore } from '../../core/keyStore';
 import { createNodeDriver } from '../../data/database/drivers/node';
 import { openDatabase } from '../../data/database/openDatabase';
@@ -61,6 +61,7 @@ type RigOptions = {
   fetch?: typeof fetch;
   // Stands between the database and its files (to watch or fail statements).
   wrapDriver?: (driver: SqlDriver) => SqlDriver;
+  limits?: RequestLimits;
 };
 
 // `bodies` holds every request body as it went over the wire.
@@ -75,6 +76,7 @@ export async function makeRig({
   shown = false,
   fetch: send = fetch,
   wrapDriver = (driver) => driver,
+  limits,
 }: RigOptions = {}): Promise<Rig> {
   const folder = mkdtempSync(join(tmpdir(), 'vireo-signin-'));
   const database = await openDatabase(wrapDriver(createNodeDriver(folder)));
@@ -89,6 +91,7 @@ export async function makeRig({
   const http = createHttpClient({
     BASEURL: settings.BASEURL,
     Token: settings.Token,
+    limits,
     fetch: (input, init) => {
       if (typeof init?.body === 'string') bodies.push(init.body);
       return send(input, init);
