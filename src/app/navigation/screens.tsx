@@ -25,6 +25,26 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   VerificationPage: lazyScreen(() =>
     import('../../screens/signin/VerificationPage').then((module) => module.VerificationPage),
   ),
+  PaymentDetails: lazyScreen(() =>
+    import('../../screens/parent/mockups/PaymentDetails').then((module) => module.PaymentDetails),
+  ),
+  PaymentDetails2: lazyScreen(() =>
+    import('../../screens/parent/mockups/PaymentDetails2').then((module) => module.PaymentDetails2),
+  ),
+  ReviewTransaction: lazyScreen(() =>
+    import('../../screens/parent/mockups/ReviewTransaction').then(
+      (module) => module.ReviewTransaction,
+    ),
+  ),
+  Messenger: lazyScreen(() =>
+    import('../../screens/placeholders/Messenger').then((module) => module.Messenger),
+  ),
+  SingleMessage: lazyScreen(() =>
+    import('../../screens/placeholders/SingleMessage').then((module) => module.SingleMessage),
+  ),
+  Attend: lazyScreen(() =>
+    import('../../screens/placeholders/Attend').then((module) => module.Attend),
+  ),
 };
 
 export function screenFor(key: ScreenKey): AnyScreen {
