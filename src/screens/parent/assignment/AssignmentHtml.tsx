@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  type DomVisitorCallbacks,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { AppColor } from '../../../core/palette';
+import { openableAddress, webAddress } from '../../../platform/linkAddress';
+import { openLink } from '../../../platform/links';
+
+// Tags whose content is code or a form, never reading matter.
+const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
+
+// The text comes from the service: handlers go, and a link or picture whose address is
+// not a plain web, mail or phone address keeps its text but loses the address.
+const visitors: DomVisitorCallbacks = {
+  onElement(element) {
+    for (const name of Object.keys(element.attribs)) {
+      if (/^on/i.test(name)) delete element.attribs[name];
+    }
+    if (element.name === 'a' && openableAddress(element.attribs.href) === null) {
+      delete element.attribs.href;
+    }
+    if (element.name === 'img' && webAddress(element.attribs.src) === null) {
+      delete element.attribs.src;
+    }
+  },
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openLink(href) },
+};
+
+const tagsStyles: MixedStyleRecord = {
+  body: { ...AppColor.BlackColour, fontSize: 15, lineHeight: 22 },
+  a: AppColor.BlueColor,
+};
+
+// An assignment's HTML text; pictures are kept 60 points narrower than the window.
+export const AssignmentHtml = memo(function AssignmentHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={Math.max(width - 60, 0)}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={visitors}
+      renderersProps={renderersProps}
+      tagsStyles={tagsStyles}
+    />
+  );
+});

@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_STYLES } from '../../../core/palette';
+import { text } from '../../../data/envelope';
+import { AppText } from '../../../ui/AppText';
+import { BackHeader } from '../../../ui/BackHeader';
+import { ListOrState } from '../../../ui/ListOrState';
+import { PageFrame } from '../../../ui/PageFrame';
+import { useStores } from '../../../ui/storeContext';
+import type { AssignmentRecord } from './assignmentFields';
+
+export const AssignmentList = observer(function AssignmentList() {
+  const { SchoolStore } = useStores();
+  useEffect(() => {
+    void SchoolStore.LoadStudentAssignment();
+  }, [SchoolStore]);
+  const { Assignment, ErrorMessage } = SchoolStore.StudentAssignment;
+  return (
+    <PageFrame>
+      <BackHeader title="Assignment" />
+      <ListOrState
+        data={Assignment}
+        busy={SchoolStore.isProcessing}
+        errorMessage={ErrorMessage}
+        keyExtractor={(item, index) => `${text(item.idx)}#${index}`}
+        renderItem={({ item }) => <AssignmentRow assignment={item} />}
+        onRefresh={() => void SchoolStore.LoadStudentAssignment()}
+        contentContainerStyle={styles.list}
+      />
+    </PageFrame>
+  );
+});
+
+const AssignmentRow = observer(function AssignmentRow({
+  assignment,
+}: {
+  assignment: AssignmentRecord;
+}) {
+  const navigation = useNavigation();
+  const subject = text(assignment.name);
+  const title = text(assignment.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[subject, title].filter(Boolean).join(', ') || 'Assignment'}
+      onPress={() => navigation.navigate('SubmitAssignment', { data: assignment })}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.texts}>
+        <AppText bold size="MediumText" numberOfLines={2}>
+          {subject}
+        </AppText>
+        <AppText tone="TextColor" size="SmallText" numberOfLines={2}>
+          {title}
+        </AppText>
+      </View>
+      <Ionicons name="chevron-forward" size={22} color={APP_STYLES.blueText} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: APP_STYLES._whitecolour,
+    borderWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginRight: 8 },
+});

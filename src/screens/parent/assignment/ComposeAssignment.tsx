@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { APP_STYLES, AppColor } from '../../../core/palette';
+import { AppText } from '../../../ui/AppText';
+import { BackHeader } from '../../../ui/BackHeader';
+import { myspiner } from '../../../ui/LoadingOverlay';
+import { PageFrame } from '../../../ui/PageFrame';
+import { useStores } from '../../../ui/storeContext';
+import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
+import { useThemeColour } from '../../../ui/themedStyle';
+import { addAttachments } from './addAttachments';
+import { AssignmentHtml } from './AssignmentHtml';
+
+export const ANSWER_PLACEHOLDER = 'Enter your Response 。。。';
+export const MAX_ANSWER = 1000;
+const BUSY_TEXT = ' Processing... ';
+
+export const ComposeAssignment = observer(function ComposeAssignment() {
+  const { SchoolStore } = useStores();
+  const [names, setNames] = useState<string[]>([]);
+  const busy = SchoolStore.isProcessing;
+  const { question, studentAnswer } = SchoolStore.SubmitAssignment;
+  return (
+    <PageFrame>
+      <BackHeader title="Compose Response" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AssignmentHtml html={typeof question === 'string' ? question : ''} />
+        <TextInput
+          accessibilityLabel={ANSWER_PLACEHOLDER}
+          placeholder={ANSWER_PLACEHOLDER}
+          placeholderTextColor={AppColor.TextColor.color}
+          multiline
+          maxLength={MAX_ANSWER}
+          value={typeof studentAnswer === 'string' ? studentAnswer : ''}
+          onChangeText={(answer) => SchoolStore._updateAssignmentDeatils('studentAnswer', answer)}
+          style={styles.answer}
+          textAlignVertical="top"
+        />
+        {names.map((name, index) => (
+          <View key={`${index}:${name}`} style={styles.file} accessible accessibilityLabel={name}>
+            <MaterialCommunityIcons name="paperclip" size={16} color={APP_STYLES.blueText} />
+            <AppText numberOfLines={1} style={styles.fileName}>
+              {name}
+            </AppText>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <ActionButton
+            icon="paperclip"
+            label={busy ? BUSY_TEXT : '  Add Attachment '}
+            onPress={() => void addAttachments(SchoolStore, setNames)}
+          />
+          <ActionButton
+            icon="send"
+            label={busy ? BUSY_TEXT : '  Submit'}
+            onPress={() => void SchoolStore.SubmitStudentAssignment()}
+          />
+        </View>
+      </ScrollView>
+      <SystemNotificationDialog />
+      {myspiner(busy, 'Please wait... ')}
+    </PageFrame>
+  );
+});
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ActionButton = observer(function ActionButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  const colour = useThemeColour();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colour },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={APP_STYLES._whitecolour} />
+      <AppText tone="WhiteColour" bold>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 16, backgroundColor: APP_STYLES._whitecolour, flexGrow: 1 },
+  answer: {
+    minHeight: 160,
+    marginTop: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: APP_STYLES.bordercolor,
+    fontSize: 15,
+    color: AppColor.BlackColour.color,
+  },
+  file: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  fileName: { marginLeft: 6, flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    marginHorizontal: 4,
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,82 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_STYLES } from '../../../core/palette';
+import { isRecord, text } from '../../../data/envelope';
+import { AppText } from '../../../ui/AppText';
+import { BackHeader } from '../../../ui/BackHeader';
+import { myspiner } from '../../../ui/LoadingOverlay';
+import { PageFrame } from '../../../ui/PageFrame';
+import type { SignedInParamList } from '../../../ui/routes';
+import { useStores } from '../../../ui/storeContext';
+import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
+import { useThemeColour } from '../../../ui/themedStyle';
+import { AssignmentHtml } from './AssignmentHtml';
+import { isAnswered, prepareAnswer, type AssignmentRecord } from './assignmentFields';
+import { timeAgo } from './timeAgo';
+
+export const SubmitAssignment = observer(function SubmitAssignment() {
+  const { SchoolStore } = useStores();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<SignedInParamList, 'SubmitAssignment'>>();
+  const [assignment] = useState<AssignmentRecord>(() =>
+    isRecord(route.params?.data) ? route.params.data : {},
+  );
+  const colour = useThemeColour();
+  useEffect(() => {
+    prepareAnswer(SchoolStore, assignment);
+  }, [SchoolStore, assignment]);
+  return (
+    <PageFrame>
+      <BackHeader title="Assignment" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText bold size="MediumText" style={styles.title}>
+          {text(assignment.title)}
+        </AppText>
+        <Caption caption="Subject :" value={text(assignment.name)} />
+        <Caption caption="Time Ago :" value={timeAgo(assignment.timeago)} />
+        <Caption caption="Published By :" value={text(assignment.creator)} />
+        {isAnswered(assignment) ? (
+          <View style={styles.html}>
+            <AssignmentHtml html={text(assignment.assignment)} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reply"
+        onPress={() => navigation.navigate('ComposeAssignment')}
+        style={[styles.reply, { backgroundColor: colour }]}
+      >
+        <AppText tone="WhiteColour" bold size="MediumText">
+          {'Reply '}
+        </AppText>
+      </Pressable>
+      <SystemNotificationDialog />
+      {myspiner(SchoolStore.isProcessing, 'Please wait... ')}
+    </PageFrame>
+  );
+});
+
+function Caption({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.caption} accessible accessibilityLabel={`${caption} ${value}`}>
+      <AppText bold style={styles.captionLabel}>
+        {caption}
+      </AppText>
+      <AppText style={styles.captionValue}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, backgroundColor: APP_STYLES._whitecolour, flexGrow: 1 },
+  title: { marginBottom: 12 },
+  caption: { flexDirection: 'row', marginBottom: 6 },
+  captionLabel: { width: 120 },
+  captionValue: { flex: 1 },
+  html: { marginTop: 12 },
+  reply: { height: 52, alignItems: 'center', justifyContent: 'center' },
+});

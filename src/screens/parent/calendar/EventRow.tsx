@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { text } from '../../../data/loads/reply';
+import { AppText } from '../../../ui/AppText';
+import { useThemeColour } from '../../../ui/themedStyle';
+import { dateLine, dayBox } from './eventFields';
+
+export type EventRecord = Record<string, unknown>;
+
+export const EventRow = observer(function EventRow({ event }: { event: EventRecord }) {
+  const colour = useThemeColour();
+  const { day, month } = dayBox(event.startdate);
+  const activity = text(event.activity);
+  const date = dateLine(event.startdate);
+  const remark = text(event.remark);
+  return (
+    <View
+      style={[styles.row, { backgroundColor: colour }]}
+      accessible
+      accessibilityLabel={[`${day} ${month}`.trim(), activity, date, remark].join(', ')}
+    >
+      <View style={styles.box}>
+        <AppText tone="WhiteColour" bold style={styles.day}>
+          {day}
+        </AppText>
+        <AppText tone="WhiteColour" size="SmallText">
+          {month}
+        </AppText>
+      </View>
+      <View style={styles.texts}>
+        <AppText tone="WhiteColour" bold>
+          {activity}
+        </AppText>
+        <AppText tone="WhiteColour" size="SmallText">
+          {date}
+        </AppText>
+        <AppText tone="WhiteColour" size="SmallText">
+          {remark}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 10, marginBottom: 4, borderRadius: 6 },
+  box: {
+    width: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    borderRightWidth: 1,
+    borderRightColor: 'rgba(255,255,255,0.5)',
+  },
+  day: { fontSize: 22 },
+  texts: { flex: 1 },
+});

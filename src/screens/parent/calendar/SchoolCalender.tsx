@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { APP_STYLES } from '../../../core/palette';
+import { text } from '../../../data/loads/reply';
+import { BackHeader } from '../../../ui/BackHeader';
+import { ListOrState } from '../../../ui/ListOrState';
+import { PageFrame } from '../../../ui/PageFrame';
+import { useStores } from '../../../ui/storeContext';
+import { useThemeColour } from '../../../ui/themedStyle';
+import { EventRow } from './EventRow';
+import { FIRST_DAY, markedDays } from './eventFields';
+
+// Before the first refusal the store holds a placeholder, not a message.
+const NO_MESSAGE = 'Nill';
+
+export const SchoolCalender = observer(function SchoolCalender() {
+  const { SchoolStore } = useStores();
+  const colour = useThemeColour();
+  useEffect(() => {
+    void SchoolStore.LoadSchoolCalender('parent');
+  }, [SchoolStore]);
+  const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
+  const busy = SchoolStore.isProcessing;
+  const refusal = ErrorMessage === NO_MESSAGE ? '' : text(ErrorMessage);
+  const pressDay = (day: DateData) => {
+    if (day.dateString < FIRST_DAY) return;
+    void SchoolStore.SortCalenderByDate(day.dateString);
+  };
+  const events = Array.isArray(SelectedEvent) ? SelectedEvent : [];
+  return (
+    <PageFrame background="plain">
+      <BackHeader title="School Calendar" />
+      <View style={styles.calendar}>
+        <Calendar
+          minDate={FIRST_DAY}
+          markingType="custom"
+          markedDates={markedDays(OurEvent)}
+          onDayPress={pressDay}
+          disableAllTouchEventsForDisabledDays
+          theme={{ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }}
+        />
+      </View>
+      <View style={styles.list}>
+        {/* A day without events shows an empty list, not an error. */}
+        {events.length === 0 && !busy && refusal === '' ? null : (
+          <ListOrState
+            data={events}
+            busy={busy}
+            errorMessage={refusal}
+            keyExtractor={(item, index) => `${text(item.id)}#${index}`}
+            renderItem={({ item }) => <EventRow event={item} />}
+            onRefresh={() => void SchoolStore.LoadSchoolCalender('parent')}
+            contentContainerStyle={styles.rows}
+          />
+        )}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  calendar: { flex: 1 },
+  list: { height: 200, backgroundColor: APP_STYLES._whitecolour },
+  rows: { padding: 8 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '../../../ui/BackHeader';
+import { CustomAsset } from '../../../ui/CustomAsset';
+import { PageFrame } from '../../../ui/PageFrame';
+import { Tile, TileGrid } from '../../../ui/Tile';
+import { requestRoute } from './requestRoute';
+import { platformLogo } from './videoSettings';
+
+// The school's own videos have no screen yet: asking for it keeps the user here.
+export const SCHOOL_VIDEOS_ROUTE = 'VideoInSubject';
+
+export function ChooseCategory() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <PageFrame>
+      <BackHeader title="Learning Video" />
+      <View style={styles.body}>
+        <TileGrid>
+          <Tile
+            label="From Vireo"
+            image={{ uri: platformLogo() }}
+            onPress={() => navigation.navigate('EduVideo')}
+          />
+          <Tile
+            label="From My School"
+            image={CustomAsset.bg}
+            onPress={() => requestRoute(navigation, SCHOOL_VIDEOS_ROUTE)}
+          />
+        </TileGrid>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackHeader } from '../../../ui/BackHeader';
+import { ListOrState } from '../../../ui/ListOrState';
+import { PageFrame } from '../../../ui/PageFrame';
+import { useStores } from '../../../ui/storeContext';
+import { Tile } from '../../../ui/Tile';
+import { keywordPhoto } from './videoSettings';
+import { recordOf, text, type SubjectEntry } from './videoFields';
+
+export const EduVideo = observer(function EduVideo() {
+  const { SchoolStore } = useStores();
+  useEffect(() => {
+    void SchoolStore.LoadVireoVideo();
+  }, [SchoolStore]);
+  const { OurVideos, ErrorMessage } = SchoolStore.VireoDefaultVideo;
+  return (
+    <PageFrame>
+      <BackHeader title="Videos From Vireo" />
+      <ListOrState
+        data={OurVideos}
+        busy={SchoolStore.isProcessing}
+        errorMessage={ErrorMessage}
+        numColumns={2}
+        keyExtractor={(item, index) => `${text(recordOf(item).subjectname)}#${index}`}
+        renderItem={({ item }) => <SubjectTile subject={recordOf(item)} />}
+        onRefresh={() => void SchoolStore.LoadVireoVideo()}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.list}
+      />
+    </PageFrame>
+  );
+});
+
+function SubjectTile({ subject }: { subject: SubjectEntry }) {
+  const navigation = useNavigation();
+  const name = text(subject.subjectname);
+  return (
+    <Tile
+      label={name}
+      image={{ uri: keywordPhoto(name) }}
+      onPress={() => navigation.navigate('LearningVideo', { data: subject })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  row: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,28 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebPage } from '../../../platform/WebPage';
+import { BackHeader } from '../../../ui/BackHeader';
+import { PageFrame } from '../../../ui/PageFrame';
+import type { SignedInParamList } from '../../../ui/routes';
+import { recordOf, text } from './videoFields';
+
+// The video is whatever page its address shows; the app has no player of its own.
+export function WatchingVideo() {
+  const route = useRoute<RouteProp<SignedInParamList, 'WatchingVideo'>>();
+  const [video] = useState(() => recordOf(route.params?.data));
+  const title = text(video.title);
+  return (
+    <PageFrame background="plain">
+      <BackHeader title={title} />
+      <View style={styles.page}>
+        <WebPage uri={text(video.url)} title={title || 'Video'} />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+});
