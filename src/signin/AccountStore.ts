@@ -226,7 +226,14 @@ export class AccountStore {
 
   // The user gets the form back once no other load for this sign-in can still finish;
   // a confirmed code cannot be used twice, so the phone form returns for a new one.
+  // Once a load has stored the accounts the user is signed in: a late failure of the
+  // other load must not take "Proceed" away.
   private loadFailed(notice?: string) {
+    if (this.LoadingDataPayload.isdataready) {
+      this.log(`A later load failed after the accounts were stored: ${notice ?? 'not sent'}`);
+      runInAction(() => this._ToggleProcessing(false));
+      return;
+    }
     runInAction(() => {
       this._ToggleProcessing(false);
       if (this.loadsUnderWay <= 1) {
@@ -255,7 +262,8 @@ export class AccountStore {
   private async storeAccounts(list: readonly Account[]): Promise<void> {
     const accounts = accountsOf(list);
     if (accounts.length === 0) {
-      await this.DeleteExistingRecord();
+      // An empty list from the other load must not wipe the accounts already stored.
+      if (!this.LoadingDataPayload.isdataready) await this.DeleteExistingRecord();
       this.noAccounts();
       return;
     }
@@ -313,6 +321,11 @@ export class AccountStore {
   }
 
   private noAccounts() {
+    if (this.LoadingDataPayload.isdataready) {
+      this.log('A later load found no account after the accounts were stored');
+      runInAction(() => this._ToggleProcessing(false));
+      return;
+    }
     const last = this.loadsUnderWay <= 1;
     runInAction(() => {
       this._ToggleProcessing(false);

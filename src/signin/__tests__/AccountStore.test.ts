@@ -194,6 +194,38 @@ describe('LoadUserData', () => {
     expect(store.LoadingDataPayload.isdataready).toBe(true);
     expect(texts(rig.said)).toContain('Generic Error Occured');
   });
+
+  // The code screen's load and the sign-in report's load race; the user is signed in as
+  // soon as one has stored, whatever the other one meets afterwards.
+  const late: [string, Fault | null, string][] = [
+    ...failures.map(([name, fault]): [string, Fault, string] => [name, fault, PARENT.normal]),
+    ['no account for that form of the number', null, '08100000001'],
+  ];
+
+  test.each(late)(
+    'a later load meeting %s leaves the finished sign-in',
+    async (_, fault, number) => {
+      const { store } = rig;
+      const confirmation = pending();
+      store.signInData.confirmResult = confirmation;
+      await store.LoadUserData(PARENT.normal);
+      expect(store.LoadingDataPayload.isdataready).toBe(true);
+      const toldBefore = rig.said.length;
+      if (fault) await standIn.fault('loaddata', fault);
+      await store.LoadUserData(number);
+      expect(store).toMatchObject({
+        isProcessing: false,
+        readyToLoadData: true,
+        signInData: { confirmResult: confirmation },
+        LoadingDataPayload: { isdataready: true, loadingDataMessage: 'Your Dashboard is ready.' },
+      });
+      // Only the request's own notice; no failure text.
+      expect(texts(rig.said.slice(toldBefore))).toEqual(['Loading Your Data,Please Wait .....']);
+      expect(rig.logged.at(-1)).toMatch(/after the accounts were stored/);
+      expect(await counts(rig.database)).toMatchObject(PARENT_COUNTS);
+      await expect(rig.keyStore.load(SIGN_IN_KEY)).resolves.toMatchObject({ usertype: 'parent' });
+    },
+  );
 });
 
 describe('notice timing', () => {

@@ -6,8 +6,10 @@ import { FakePhoneAuth } from '../../../platform/fakes/phoneAuth';
 import { firstLocaleRegion } from '../../../platform/locale';
 import { CHILD_KEY, SCHOOL_KEY } from '../../../signin/AccountStore';
 import { Login } from '../Login';
+import { loadPhoneLib } from '../phone/phoneLib';
 import { renderWith, toldAfter } from './screenSupport';
 import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
+import { child, parent } from '../../../signin/__tests__/accountFixtures';
 
 jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/locale', () => ({ firstLocaleRegion: jest.fn(() => undefined) }));
@@ -20,6 +22,12 @@ jest.mock('@react-navigation/native', () => ({
 let rig: Rig;
 let service: ReturnType<typeof fakeService>;
 let phoneAuth: FakePhoneAuth;
+
+// The screen fetches the number metadata after it shows; have it in before any test types.
+beforeAll(async () => {
+  await loadPhoneLib();
+  await import('../VerificationPage');
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -134,6 +142,45 @@ describe('sign-in reports', () => {
     await waitFor(() => expect(requests()).toEqual([`loaddata ${loaded}`]));
     expect(phoneAuth.signOutCount).toBe(1);
     expect(toldAfter(1000)).toContain('Auto verify, Code Accepted');
+  });
+
+  test('a load failing after the other one stored keeps the code screen and Proceed', async () => {
+    // A confirmed code starts two loads (the sign-in report's and the code screen's);
+    // the second one's answer, a refusal, is held back until the first has stored.
+    let loads = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service = fakeService({
+      loaddata: () =>
+        loads === 1
+          ? { status: true, message: 'ok', data: [parent('P-1', [child('A-1')])] }
+          : { status: false, message: 'Account suspended', data: null },
+    });
+    await rig.close();
+    rig = await makeRig({
+      phoneAuth,
+      shown: true,
+      fetch: async (input, init) => {
+        if (String(input).endsWith('loaddata') && ++loads === 2) await held;
+        return service.fetch(input, init);
+      },
+    });
+    show();
+    fireEvent.changeText(input(), '+2348031234567');
+    next();
+    await screen.findByText('Phone Verification');
+    fireEvent.changeText(screen.getByLabelText('Digit 1'), phoneAuth.code);
+    await screen.findByRole('button', { name: 'Proceed' });
+    expect(loads).toBe(2);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(service.sent.filter((s) => s.request === 'loaddata')).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
+    expect(screen.getByText('Your Dashboard is ready.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
+    expect(toldAfter(1000)).not.toContain('Account suspended');
   });
 
   test('a report without a user changes nothing', () => {
