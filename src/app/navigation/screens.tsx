@@ -45,6 +45,36 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Attend: lazyScreen(() =>
     import('../../screens/placeholders/Attend').then((module) => module.Attend),
   ),
+  AssignmentList: lazyScreen(() =>
+    import('../../screens/parent/assignment/AssignmentList').then(
+      (module) => module.AssignmentList,
+    ),
+  ),
+  SubmitAssignment: lazyScreen(() =>
+    import('../../screens/parent/assignment/SubmitAssignment').then(
+      (module) => module.SubmitAssignment,
+    ),
+  ),
+  ComposeAssignment: lazyScreen(() =>
+    import('../../screens/parent/assignment/ComposeAssignment').then(
+      (module) => module.ComposeAssignment,
+    ),
+  ),
+  ChooseCategory: lazyScreen(() =>
+    import('../../screens/parent/video/ChooseCategory').then((module) => module.ChooseCategory),
+  ),
+  EduVideo: lazyScreen(() =>
+    import('../../screens/parent/video/EduVideo').then((module) => module.EduVideo),
+  ),
+  LearningVideo: lazyScreen(() =>
+    import('../../screens/parent/video/LearningVideo').then((module) => module.LearningVideo),
+  ),
+  WatchingVideo: lazyScreen(() =>
+    import('../../screens/parent/video/WatchingVideo').then((module) => module.WatchingVideo),
+  ),
+  SchoolCalender: lazyScreen(() =>
+    import('../../screens/parent/calendar/SchoolCalender').then((module) => module.SchoolCalender),
+  ),
 };
 
 export function screenFor(key: ScreenKey): AnyScreen {
