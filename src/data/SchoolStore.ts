@@ -33,13 +33,22 @@ import {
   type SaveSignIn,
 } from './SchoolStoreAccounts';
 import { loadParentAccountBalance } from './SchoolStoreBalance';
-import { eventRecord, FormatCalendarData, type CalendarMarks } from './SchoolStoreCalendar';
-import { feeIds, feeTotal, type FeeRow } from './SchoolStoreFees';
-import type { ResultRow } from './SchoolStoreResults';
+import type {
+  AssignmentRow,
+  CalendarMarks,
+  ChoiceRow,
+  EventRow,
+  FeeRow,
+  Mark,
+  PaymentRecord,
+  ResultRow,
+  SubjectStudent,
+  VideoSubject,
+} from './rows';
+import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
+import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode, type ChoiceRow } from './SchoolStoreTeacher';
-
-type Row = Record<string, unknown>;
+import { byName, bySubjectCode } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -75,9 +84,9 @@ export class SchoolStore {
     Amount2pay: 0 as string | number,
     ErrorMessage: '',
   };
-  PaymentHistory = { History: [] as Row[], ErrorMessage: '' };
+  PaymentHistory = { History: [] as PaymentRecord[], ErrorMessage: '' };
   StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
-  StudentAssignment = { Assignment: [] as Row[], ErrorMessage: 'Nill' };
+  StudentAssignment = { Assignment: [] as AssignmentRow[], ErrorMessage: 'Nill' };
   SubmitAssignment = {
     studentAnswer: '',
     assignmentidx: '',
@@ -87,7 +96,7 @@ export class SchoolStore {
     question: '',
     attachemnt: [] as Attachment[],
   };
-  VireoDefaultVideo = { OurVideos: [] as Row[], ErrorMessage: 'Nill' };
+  VireoDefaultVideo = { OurVideos: [] as VideoSubject[], ErrorMessage: 'Nill' };
   SchoolEvent = {
     OurEvent: [] as CalendarMarks | never[],
     SelectedEvent: [] as SchoolEventRecord[],
@@ -104,8 +113,8 @@ export class SchoolStore {
   };
   SchoolGeneralData = { Termlist: [] as ChoiceRow[] };
   LoadResultData = {
-    StudentList: [] as Row[],
-    AllresultArray: [] as unknown[][],
+    StudentList: [] as SubjectStudent[],
+    AllresultArray: [] as Mark[][],
     ErrorMessage: '',
   };
 
@@ -243,7 +252,7 @@ export class SchoolStore {
   }
 
   // Replaces the stored events; an event that cannot be stored is left out.
-  async SaveSchoolEventToLocal(events: readonly unknown[]) {
+  async SaveSchoolEventToLocal(events: readonly EventRow[]) {
     await this.DeleteExistingRecord();
     const now = new Date();
     const records = events.map((event) => eventRecord(event, now));
@@ -259,7 +268,7 @@ export class SchoolStore {
     }
   }
 
-  FormatCalendarData(events: readonly unknown[]): CalendarMarks {
+  FormatCalendarData(events: Parameters<typeof FormatCalendarData>[0]): CalendarMarks {
     return FormatCalendarData(events);
   }
 

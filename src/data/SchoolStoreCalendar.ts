@@ -1,24 +1,21 @@
 import { arrayToObject, Uniqueid } from '../core/AppUtils';
 import { eventStartDay, type NewRecordOf } from './database';
-import { isRecord, text } from './loads/reply';
+import type { CalendarMarks, EventRow } from './rows';
 
-export type CalendarMark = {
-  _id: unknown;
-  _date: string;
-  customStyles: { container: { backgroundColor: string }; text: { color: string } };
-};
-
-export type CalendarMarks = Record<string, CalendarMark>;
+export type { CalendarMark, CalendarMarks } from './rows';
 
 // "2025-10-06 09:00:00" -> "2025-10-06"
-export function dayOf(startdate: unknown): string {
-  return text(startdate).split(' ')[0];
+export function dayOf(startdate: string): string {
+  return startdate.split(' ')[0];
 }
 
+// A received event, or a stored one with its numeric key in place of `idx`.
+type Dated = { idx?: string; id: string | number; startdate: string };
+
 // One mark per event; of several events on one day the last one's mark stays.
-export function FormatCalendarData(events: readonly unknown[]): CalendarMarks {
-  const marks = events.filter(isRecord).map((event) => ({
-    _id: event.idx ?? event.id,
+export function FormatCalendarData(events: readonly Dated[]): CalendarMarks {
+  const marks = events.map((event) => ({
+    _id: event.idx || event.id,
     _date: dayOf(event.startdate),
     customStyles: { container: { backgroundColor: 'green' }, text: { color: 'white' } },
   }));
@@ -28,11 +25,10 @@ export function FormatCalendarData(events: readonly unknown[]): CalendarMarks {
 type EventRecord = NewRecordOf<'schoolevents'>;
 
 // The stored form of a received event; null when its start day cannot be read.
-export function eventRecord(event: unknown, now: Date): EventRecord | null {
-  if (!isRecord(event)) return null;
+export function eventRecord(event: EventRow, now: Date): EventRecord | null {
   let start: Date;
   try {
-    start = eventStartDay(text(event.startdate));
+    start = eventStartDay(event.startdate);
   } catch {
     return null;
   }
@@ -49,5 +45,5 @@ export function eventRecord(event: unknown, now: Date): EventRecord | null {
     formated_startdate: start,
     creationDate: now,
     updatedDate: now,
-  } as EventRecord;
+  };
 }

@@ -1,7 +1,7 @@
-import { BadReply, isRecord, text } from './loads/reply';
+import { text } from './envelope';
+import { readFeeItem, type FeeRow } from './rows';
 
-// A fee item as a choice row. The id and the amount travel inside `value`, joined by ">>".
-export type FeeRow = { value: string; label: string; amount: unknown };
+export type { FeeRow } from './rows';
 
 const JOIN = '>>';
 
@@ -26,19 +26,14 @@ export function feeTotal(rows: readonly FeeRow[]): number {
 export type Breakdown = { payable: FeeRow[]; preTicked: FeeRow[] };
 
 // The fee items in the order received: every item as a payable row, and the items the
-// school ticked already (is_selected 1, as a number or a text) as ticked rows.
-export function feeRows(items: readonly unknown[]): Breakdown {
+// school ticked already as ticked rows.
+export function feeRows(items: readonly Record<string, unknown>[]): Breakdown {
   const payable: FeeRow[] = [];
   const preTicked: FeeRow[] = [];
-  for (const item of items) {
-    if (!isRecord(item)) throw new BadReply('a fee item is not a record');
-    const name = text(item.paymentname);
-    const amount = text(item.amountx);
-    const value = `${text(item.idx)}${JOIN}${amount}`;
-    payable.push({ value, label: `${name} N${amount}`, amount: item.amountx });
-    if (item.is_selected === 1 || item.is_selected === '1') {
-      preTicked.push({ value, label: name, amount: item.amountx });
-    }
+  for (const item of items.map(readFeeItem)) {
+    const value = `${item.idx}${JOIN}${item.amountx}`;
+    payable.push({ value, label: `${item.paymentname} N${item.amountx}`, amount: item.amountx });
+    if (item.is_selected) preTicked.push({ value, label: item.paymentname, amount: item.amountx });
   }
   return { payable, preTicked };
 }

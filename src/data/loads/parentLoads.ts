@@ -3,19 +3,24 @@ import { runInAction } from 'mobx';
 import type { SchoolStore } from '../SchoolStore';
 import { FormatCalendarData } from '../SchoolStoreCalendar';
 import { feeRows } from '../SchoolStoreFees';
-import { resultRow } from '../SchoolStoreResults';
-import { BadReply, isRecord, listOf, text } from './reply';
+import { BadReply, isRecord, replyList, text } from '../envelope';
+import {
+  readAssignment,
+  readEvent,
+  readPaymentRecord,
+  readResultRow,
+  readVideoSubject,
+} from '../rows';
 import { OFFLINE, type LoadSpec } from './runLoad';
 
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
 const STUDENT_INFO = 'Student information  is missing Please contact the school';
 
-// A list of records as the screens read them; anything else in it is a bad reply.
-function recordsOf(data: unknown): Record<string, unknown>[] {
-  const list = listOf(data, true);
-  if (!list.every(isRecord)) throw new BadReply('a list entry is not a record');
-  return list as Record<string, unknown>[];
+// The rows of a list reply (null counts as none); an entry that is not a record carries
+// nothing to draw and is left out.
+function rowsOf<Row>(data: unknown, read: (entry: Record<string, unknown>) => Row): Row[] {
+  return replyList(data, true).filter(isRecord).map(read);
 }
 
 function clearBreakdown(s: SchoolStore, message: string) {
@@ -40,7 +45,7 @@ const LoadPaymentBreakdown: Spec = {
         'Bill not set yet, You can contact the school for more info.';
       return;
     }
-    const { payable, preTicked } = feeRows(listOf(data, false));
+    const { payable, preTicked } = feeRows(replyList(data, false).filter(isRecord));
     s._UpdateSelectedFeeAray(preTicked);
     s.PaymentBreakdown.MyselectedPayments = preTicked;
     s.PaymentBreakdown.MyPayable = payable;
@@ -56,7 +61,12 @@ const toDialog = (s: SchoolStore, message: string) => s._UpdateNotification(true
 
 const ParentPostPayment: Spec = {
   request: (api) => api.PostPayment(),
-  success: (s, _data, message) => toDialog(s, message),
+  // The money has moved: show the new balances and the new history row on the open
+  // screen, so nobody sees the old balance and pays again.
+  async success(s, _data, message) {
+    toDialog(s, message);
+    await Promise.all([s.LoadParentAccountBalance(), s.LoadPaymentHistory()]);
+  },
   refusal: toDialog,
 };
 
@@ -70,7 +80,7 @@ const SubmitStudentAssignment: Spec = {
 const LoadPaymentHistory: Spec = {
   request: (api) => api.FetchPaymentHistory(),
   success(s, data) {
-    const history = recordsOf(data);
+    const history = rowsOf(data, readPaymentRecord);
     s.PaymentHistory.History = history;
     if (history.length === 0) s.PaymentHistory.ErrorMessage = 'You Dont have any Record.';
   },
@@ -92,8 +102,7 @@ const LoadStudentResult: Spec = {
     if (data !== null && !isRecord(data)) throw new BadReply('a result is not a record');
     const normal = data?.normal ?? null;
     if (normal === null) return clearResult(s, 'Result not Available');
-    const subjects = listOf(normal, false);
-    s.StudenResult.MyResult = subjects.map(resultRow);
+    s.StudenResult.MyResult = replyList(normal, false).filter(isRecord).map(readResultRow);
     s.StudenResult.OnlineUrl = text(data?.onlineresult);
   },
   refusal: (s, message) => clearResult(s, message),
@@ -107,7 +116,7 @@ const LoadStudentAssignment: Spec = {
   },
   request: (api) => api.FetchStudentAssignment(),
   success(s, data) {
-    const list = recordsOf(data);
+    const list = rowsOf(data, readAssignment);
     // An empty reply keeps the list shown before.
     if (list.length > 0) s.StudentAssignment.Assignment = list;
     else s.StudentAssignment.ErrorMessage = 'No assignment Available.';
@@ -131,7 +140,7 @@ const LoadVireoVideo: Spec = {
   },
   request: (api) => api.FetchVireoVideo(),
   success(s, data) {
-    const list = recordsOf(data);
+    const list = rowsOf(data, readVideoSubject);
     if (list.length > 0) s.VireoDefaultVideo.OurVideos = list;
     else s.VireoDefaultVideo.ErrorMessage = 'No Video Available.';
   },
@@ -153,7 +162,7 @@ const LoadSchoolCalender: Spec<string> = {
   },
   request: (api, usertype) => api.FetchSchoolCalender(usertype),
   async success(s, data) {
-    const events = recordsOf(data);
+    const events = rowsOf(data, readEvent);
     if (events.length === 0) return;
     const stored = s.SaveSchoolEventToLocal(events);
     s.SchoolEvent.OurEvent = FormatCalendarData(events);

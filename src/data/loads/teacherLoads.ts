@@ -1,17 +1,16 @@
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
 import type { SchoolStore } from '../SchoolStore';
-import { scoreList } from '../SchoolStoreTeacher';
-import { BadReply, isRecord, listOf } from './reply';
+import { isRecord, replyList } from '../envelope';
+import { readSubjectStudent, scoreList, type SubjectStudent } from '../rows';
 import type { LoadSpec } from './runLoad';
 
 const SAVED = '#006400';
 const REFUSED = '#FF0000';
 
-function studentsOf(data: unknown): Record<string, unknown>[] {
-  const list = listOf(data, false);
-  if (!list.every(isRecord)) throw new BadReply('a student entry is not a record');
-  return list as Record<string, unknown>[];
+// An entry that is not a record names no student and is left out.
+function studentsOf(data: unknown): SubjectStudent[] {
+  return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
 
 const LoadStudentInSubject: LoadSpec<SchoolStore, SearchChoice> = {

@@ -1,0 +1,168 @@
+import type { StudentRecord } from '../database';
+import { isRecord, listOf, numberOf, recordsOf, text } from '../envelope';
+
+// The rows the parent screens draw, read from the service's replies. Every field a
+// screen draws keeps its service name; a null or missing field reads as the empty text
+// (or the default the screens show for it), a number sent as text as the number.
+
+export type ChildRow = StudentRecord;
+
+// A number or, when the service sends something else, its text as written.
+export type Mark = number | string;
+
+export function markOf(value: unknown): Mark {
+  return numberOf(value) ?? text(value);
+}
+
+const amountOf = (value: unknown) => numberOf(value) ?? 0;
+
+export type FeeItem = { idx: string; paymentname: string; amountx: number; is_selected: boolean };
+
+export function readFeeItem(item: Record<string, unknown>): FeeItem {
+  return {
+    idx: text(item.idx),
+    paymentname: text(item.paymentname),
+    amountx: amountOf(item.amountx),
+    // The school's own tick arrives as 1, in either form.
+    is_selected: numberOf(item.is_selected) === 1,
+  };
+}
+
+// A fee item as a choice row. The id and the amount travel inside `value`, joined by ">>".
+export type FeeRow = { value: string; label: string; amount: number };
+
+export type PaymentRecord = {
+  idx: string;
+  personincharge: string;
+  timeofoperation: string;
+  amountxtpaid: number;
+  paymentdescription: string;
+};
+
+export function readPaymentRecord(record: Record<string, unknown>): PaymentRecord {
+  return {
+    idx: text(record.idx),
+    personincharge: text(record.personincharge),
+    timeofoperation: text(record.timeofoperation),
+    amountxtpaid: amountOf(record.amountxtpaid),
+    paymentdescription: text(record.paymentdescription),
+  };
+}
+
+// One part of a score as received: a one-field record, part name to mark.
+export type DivisionMark = Readonly<Record<string, Mark>>;
+
+export function readDivisions(value: unknown): DivisionMark[] {
+  return recordsOf(value).map((division) =>
+    Object.fromEntries(Object.entries(division).map(([name, mark]) => [name, markOf(mark)])),
+  );
+}
+
+// One subject of a term result as the result screen lists it.
+export type ResultRow = {
+  title: string;
+  progressInd: '1';
+  colorprog: string;
+  resultDivision: DivisionMark[];
+  score: number;
+  grade: string;
+};
+
+// A subject without a graded entry shows 0, "nill" and a black bar.
+export function readResultRow(subject: Record<string, unknown>): ResultRow {
+  const raw = listOf(subject.raw)[0];
+  const first = isRecord(raw) ? raw : {};
+  return {
+    title: text(subject.name),
+    progressInd: '1',
+    colorprog: text(first.progresscolor) || 'black',
+    resultDivision: readDivisions(subject.divisions),
+    score: amountOf(first.score),
+    grade: text(first.grade) || 'nill',
+  };
+}
+
+// An earlier answer. `messagex` is absent when the answer carries no text, which the
+// answer screen tells apart from an empty one.
+export type AnswerRow = { messagex?: string };
+
+export type AssignmentRow = {
+  idx: string;
+  name: string;
+  title: string;
+  assignment: string;
+  timeago: string;
+  creator: string;
+  StudentAnswer: AnswerRow[];
+};
+
+function readAnswer(answer: unknown): AnswerRow {
+  const messagex = isRecord(answer) ? answer.messagex : undefined;
+  return messagex === undefined || messagex === null ? {} : { messagex: text(messagex) };
+}
+
+export function readAssignment(record: Record<string, unknown>): AssignmentRow {
+  return {
+    idx: text(record.idx),
+    name: text(record.name),
+    title: text(record.title),
+    assignment: text(record.assignment),
+    timeago: text(record.timeago),
+    creator: text(record.creator),
+    StudentAnswer: listOf(record.StudentAnswer).map(readAnswer),
+  };
+}
+
+export type VideoRow = { idx: string; title: string; duration: string; url: string };
+
+export type VideoSubject = { subjectname: string; videoInSubject: VideoRow[] };
+
+export function readVideoSubject(record: Record<string, unknown>): VideoSubject {
+  return {
+    subjectname: text(record.subjectname),
+    videoInSubject: recordsOf(record.videoInSubject).map((video) => ({
+      idx: text(video.idx),
+      title: text(video.title),
+      duration: text(video.duration),
+      url: text(video.url),
+    })),
+  };
+}
+
+// A calendar event as received; `id` stands in for a missing `idx`.
+export type EventRow = {
+  idx: string;
+  id: string;
+  schooluniqueidx: string;
+  term: string;
+  session: string;
+  activity: string;
+  remark: string;
+  startdate: string;
+  enddate: string;
+  personel: string;
+};
+
+export function readEvent(event: Record<string, unknown>): EventRow {
+  return {
+    idx: text(event.idx),
+    id: text(event.id),
+    schooluniqueidx: text(event.schooluniqueidx),
+    term: text(event.term),
+    session: text(event.session),
+    activity: text(event.activity),
+    remark: text(event.remark),
+    startdate: text(event.startdate),
+    enddate: text(event.enddate),
+    personel: text(event.personel),
+  };
+}
+
+// A stored event has its numeric key in place of the service's `idx`.
+export type CalendarMark = {
+  _id: string | number;
+  _date: string;
+  customStyles: { container: { backgroundColor: string }; text: { color: string } };
+};
+
+export type CalendarMarks = Record<string, CalendarMark>;
