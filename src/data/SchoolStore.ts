@@ -225,6 +225,12 @@ export class SchoolStore {
     (this.SubmitAssignment as Record<string, unknown>)[field] = value;
   }
 
+  // The score entry list keeps each student's newest scores here between saves.
+  _UpdateScoreTable(index: number, scores: Mark[]) {
+    if (index >= 0 && index < this.LoadResultData.AllresultArray.length)
+      this.LoadResultData.AllresultArray[index] = scores;
+  }
+
   _ToggleSwitchModal(flag = false) {
     this.SwitchAccount.dialogVisible = flag;
   }
