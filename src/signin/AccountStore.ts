@@ -28,6 +28,7 @@ import { isAccepted, isEnvelope, NOT_SENT, refusalText } from './envelope';
 export const PREPARING_TEXT = 'Preparing Your Dashboard, Please Wait....';
 export const READY_TEXT = 'Your Dashboard is ready.';
 export const NO_ACCOUNT_TEXT = 'No account is tied to this mobile number.';
+export const NOT_STORED_TEXT = 'Your data could not be saved on this phone. Please try again.';
 export const LOAD_PAUSE_MS = 2000;
 
 // The keys a sign-in screen clears whenever it is shown.
@@ -269,7 +270,14 @@ export class AccountStore {
     }
     const first = accounts[0];
     const stamp = { id: this.newId, now: this.now };
-    await this.replaceRecords(buildAccountRecords(accounts, stamp));
+    if (!(await this.replaceRecords(buildAccountRecords(accounts, stamp)))) {
+      // The write was rolled back: the records are the previous person's, so no sign-in.
+      runInAction(() =>
+        this._setLoadingMessage(this.LoadingDataPayload.isdataready ? READY_TEXT : PREPARING_TEXT),
+      );
+      this.loadFailed(NOT_STORED_TEXT);
+      return;
+    }
     runInAction(() => this._ToggleProcessing(false));
     await this.saveData(
       text(first.useridx),
@@ -280,8 +288,9 @@ export class AccountStore {
   }
 
   // The delete and every insert go in one write; the loading text steps as each list
-  // starts. A failed delete or record is only logged, and the rest are stored all the same.
-  private async replaceRecords(batches: AccountBatches): Promise<void> {
+  // starts. A bad record is only logged and the rest are stored; false when the write as a
+  // whole failed (its delete included) and nothing changed.
+  private async replaceRecords(batches: AccountBatches): Promise<boolean> {
     const steps: { batch: InsertBatch; message?: string }[] = [
       { batch: { records: batches.users, type: User_Schema_Name } },
       { batch: { records: batches.students, type: Student_Schema_Name } },
@@ -298,7 +307,7 @@ export class AccountStore {
     ];
     const stored = steps.filter((step) => step.batch.records.length > 0);
     try {
-      const { cleared, inserted } = await this.database.replaceAll(
+      const { inserted } = await this.database.replaceAll(
         ALL_TYPES,
         stored.map((step) => step.batch),
         {
@@ -308,15 +317,16 @@ export class AccountStore {
           },
         },
       );
-      if (!cleared.ok) this.log('Deleting the old records failed', cleared.error);
       inserted.forEach((outcomes, n) => {
         const { type } = stored[n].batch;
         outcomes.forEach((outcome, index) => {
           if (!outcome.ok) this.log(`A ${type} record (${index}) was not stored`, outcome.error);
         });
       });
+      return true;
     } catch (error) {
       this.log('Storing the records failed', error);
+      return false;
     }
   }
 

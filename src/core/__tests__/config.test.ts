@@ -46,7 +46,7 @@ describe('settings', () => {
       { EXPO_PUBLIC_API_TOKEN: TOKEN, EXPO_PUBLIC_PUSH_CHANNEL: 'ftp://127.0.0.1/push/' },
       /EXPO_PUBLIC_PUSH_CHANNEL/,
     ],
-    ...['0', '-5', '1.5', '30s', '9999999999'].map((value) => [
+    ...['0', '-5', '1.5', '30s', '9999999999'].map((value): [Record<string, string>, RegExp] => [
       { EXPO_PUBLIC_API_TOKEN: TOKEN, EXPO_PUBLIC_REQUEST_DEADLINE_MS: value },
       /EXPO_PUBLIC_REQUEST_DEADLINE_MS: must be a whole number/,
     ]),

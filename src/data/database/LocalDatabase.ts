@@ -3,13 +3,7 @@
 // completes with its result or fails with the database's error.
 import { dayStartUtc } from './dayStart';
 import { RecordNotFoundError, UnknownFieldError, UnknownTypeError } from './errors';
-import {
-  insertInOrder,
-  toError,
-  underSavepoint,
-  type InsertOutcome,
-  type PendingRow,
-} from './insertInOrder';
+import { insertInOrder, toError, type InsertOutcome, type PendingRow } from './insertInOrder';
 import { decodeRow, encodeField, encodeRecord } from './records';
 import {
   hasOwn,
@@ -38,8 +32,6 @@ export type BatchOptions = {
 };
 
 export type ReplaceOutcome = {
-  /** Whether the types were cleared; when they were not, the inserts went ahead all the same. */
-  cleared: InsertOutcome;
   inserted: InsertOutcome[][];
 };
 
@@ -145,8 +137,8 @@ export class LocalDatabase {
 
   /**
    * Deletes every record of `typesToClear`, then inserts the batches, all in one
-   * transaction. A failed delete is rolled back on its own and reported in `cleared`; the
-   * inserts go ahead all the same, as they would after a separate `deleteAllLists`.
+   * transaction. Fails as a whole, writing nothing, when the delete fails: new records
+   * beside old ones would mix two people's data.
    */
   async replaceAll(
     typesToClear: readonly SchemaName[],
@@ -241,26 +233,18 @@ export class LocalDatabase {
     { before }: BatchOptions,
   ): Promise<ReplaceOutcome> {
     const prepared = batches.map(({ records, type }) => prepareBatch(schemaOf(type), records));
-    const outcome = (cleared: InsertOutcome): ReplaceOutcome => ({
-      cleared,
-      inserted: prepared.map((batch) => batch.outcomes),
-    });
+    const outcome = (): ReplaceOutcome => ({ inserted: prepared.map((batch) => batch.outcomes) });
     if (clear.length === 0 && prepared.every((batch) => batch.pending.length === 0)) {
       prepared.forEach((_, index) => before?.(index));
-      return outcome({ ok: true });
+      return outcome();
     }
     return this.write(async (connection) => {
-      const cleared =
-        clear.length === 0
-          ? ({ ok: true } as const)
-          : await underSavepoint(connection, 'clear_types', async () => {
-              for (const schema of clear) await connection.exec(deleteAllSql(schema));
-            });
+      for (const schema of clear) await connection.exec(deleteAllSql(schema));
       for (const [index, batch] of prepared.entries()) {
         before?.(index);
         await insertInOrder(connection, batch.schema, batch.pending, batch.outcomes);
       }
-      return outcome(cleared);
+      return outcome();
     });
   }
 

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { SIGN_IN_KEY } from '../../core/keyStore';
-import { NO_ACCOUNT_TEXT, PREPARING_TEXT, READY_TEXT } from '../AccountStore';
+import { NO_ACCOUNT_TEXT, NOT_STORED_TEXT, PREPARING_TEXT, READY_TEXT } from '../AccountStore';
 import { watchedDriver, type Watch } from '../../data/database/__tests__/fixtures';
 import { child, educator, parent } from './accountFixtures';
 import { counts, makeRig, type Rig } from './support';
@@ -298,28 +298,40 @@ describe('SaveUserData in one write', () => {
     });
   });
 
-  test('a failed delete is only logged, and the new records are stored all the same', async () => {
-    watch.fail = failing('DELETE FROM "userList"', 'disk I/O error');
-    await save([parent('GRF-PAR-0101', [child('GRF/1')])]);
-    expect(rig.logged).toEqual(['Deleting the old records failed']);
-    // The delete is rolled back whole: the educator's classes stay beside the parent's child.
-    expect(await counts(rig.database)).toMatchObject({
-      userList: 2,
-      studentList: 1,
-      classList: 2,
-    });
-    expect(rig.store.LoadingDataPayload.isdataready).toBe(true);
-  });
-
-  test('a write that fails as a whole is logged, keeps the old records and still ends the load', async () => {
+  // Whatever part of the write fails, nothing of it stays: the previous person's records
+  // are untouched and nobody is signed in on top of them.
+  test.each([
+    ['its begin', 'BEGIN IMMEDIATE'],
+    ['the delete', 'DELETE FROM "userList"'],
+    ['its commit', 'COMMIT'],
+  ])('a sign-in write whose %s fails signs nobody in', async (_part, statement) => {
     const before = await counts(rig.database);
     rig.store.LoadingDataPayload.isdataready = false;
-    watch.fail = failing('COMMIT', 'disk I/O error');
+    rig.store.readyToLoadData = true;
+    // As the sign-in screen does before a new sign-in.
+    await rig.keyStore.remove(SIGN_IN_KEY);
+    watch.fail = failing(statement, 'disk I/O error');
     await save([parent('GRF-PAR-0101', [child('GRF/1')])]);
     watch.fail = undefined;
     expect(rig.logged).toEqual(['Storing the records failed']);
     expect(await counts(rig.database)).toEqual(before);
-    expect(rig.store).toMatchObject({ isProcessing: false });
+    expect(rig.store).toMatchObject({
+      isProcessing: false,
+      readyToLoadData: false,
+      LoadingDataPayload: { isdataready: false, loadingDataMessage: PREPARING_TEXT },
+    });
+    expect(rig.said).toEqual([{ text: NOT_STORED_TEXT, delayed: true }]);
+    await expect(rig.keyStore.load(SIGN_IN_KEY)).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+
+  test('a single bad record still fails alone and the sign-in goes ahead', async () => {
+    await rig.close();
+    // Every record gets the same key: the second child clashes with the first.
+    rig = await makeRig({ now: () => now, newId: () => 5 });
+    await save([parent('GRF-PAR-0101', [child('GRF/1'), child('GRF/2')])]);
+    expect(rig.logged).toContain('A studentList record (1) was not stored');
+    expect(await counts(rig.database)).toMatchObject({ userList: 1, studentList: 1 });
     expect(rig.store.LoadingDataPayload.isdataready).toBe(true);
+    await expect(rig.keyStore.load(SIGN_IN_KEY)).resolves.toMatchObject({ userid: 'GRF-PAR-0101' });
   });
 });

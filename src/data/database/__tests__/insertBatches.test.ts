@@ -117,7 +117,7 @@ describe('insertBatches and replaceAll', () => {
     await stored(db);
     const students = Array.from({ length: 2500 }, (_, i) => student(100 + i));
     students[990] = student(1); // the key a stored student has
-    const { cleared, inserted } = await db.replaceAll(
+    const { inserted } = await db.replaceAll(
       [Term_Schema_Name],
       [
         { type: Student_Schema_Name, records: students },
@@ -127,7 +127,6 @@ describe('insertBatches and replaceAll', () => {
       ],
     );
 
-    expect(cleared).toEqual({ ok: true });
     const failed = inserted.map((list) => list.flatMap((outcome, i) => (outcome.ok ? [] : [i])));
     expect(failed).toEqual([[990], [2], [1], []]);
     expect(inserted[1][2]).toEqual({ ok: false, error: expect.any(Error) });
@@ -177,7 +176,7 @@ describe('insertBatches and replaceAll', () => {
     expect(await contents(db)).toEqual(before);
   });
 
-  it('report a failed delete and still insert, the old records kept', async () => {
+  it('write nothing and fail when the delete fails, the old records kept', async () => {
     const watch = {
       sent: [] as string[],
       fail: (sql: string) =>
@@ -187,23 +186,21 @@ describe('insertBatches and replaceAll', () => {
     };
     const db = await freshDatabase((driver) => watchedDriver(driver, watch));
     await stored(db);
+    const before = await contents(db);
+    watch.sent = [];
 
-    const { cleared, inserted } = await db.replaceAll(
-      [Student_Schema_Name, Term_Schema_Name],
-      [
-        { type: Student_Schema_Name, records: [student(1), student(2)] },
-        { type: Term_Schema_Name, records: [term(2)] },
-      ],
-    );
-    expect(cleared).toEqual({ ok: false, error: new Error('database disk image is malformed') });
-    // The delete is one write: the students it had removed are back, so student 1 clashes.
-    expect(inserted.map((list) => list.map((outcome) => outcome.ok))).toEqual([
-      [false, true],
-      [true],
-    ]);
-    const [students, terms] = await contents(db);
-    expect(students.map((s) => s.id)).toEqual([2, 1]);
-    expect(terms.map((t) => t.id)).toEqual([2, 1]);
+    await expect(
+      db.replaceAll(
+        [Student_Schema_Name, Term_Schema_Name],
+        [
+          { type: Student_Schema_Name, records: [student(2)] },
+          { type: Term_Schema_Name, records: [term(2)] },
+        ],
+      ),
+    ).rejects.toThrow('database disk image is malformed');
+    // The students' delete went first; it is undone with the rest.
+    expect(await contents(db)).toEqual(before);
+    expect(watch.sent.filter((sql) => /^(INSERT|COMMIT)/.test(sql))).toEqual([]);
   });
 
   it('call before(index) after the delete, as each batch is about to be written', async () => {
