@@ -46,10 +46,12 @@ const ChildRow = observer(function ChildRow({
 });
 
 // The panel listing a parent's children; picking one is the header's business.
+// Drawn only while open, so a closed chooser holds no rows.
 export function ChildChooser({ visible, records, onChoose, onClose }: Props) {
+  if (!visible) return null;
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.panel}>
+      <Modal visible onDismiss={onClose} contentContainerStyle={styles.panel}>
         <View style={styles.top}>
           <AppText bold size="MediumText" accessibilityRole="header" style={styles.title}>
             Select Your Child

@@ -1,0 +1,9 @@
+// One place for what tests of every layer set up: key store, database, records, stores,
+// and a screen drawn with all of them.
+export * from './database';
+export * from './keyStore';
+export * from './records';
+export * from './signIn';
+export * from './stores';
+export * from './told';
+export { defaultWiring, renderScreen, type ScreenOptions, type ScreenRoute } from './renderScreen';
