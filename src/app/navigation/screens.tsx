@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ParentHome } from '../../screens/parent/ParentHome';
 import { Login } from '../../screens/signin/Login';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -19,6 +20,7 @@ type AnyScreen = ComponentType<any>;
 
 const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Login,
+  ParentHome,
   AlternativeLogin: lazyScreen(() =>
     import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
   ),
@@ -44,6 +46,21 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   ),
   Attend: lazyScreen(() =>
     import('../../screens/placeholders/Attend').then((module) => module.Attend),
+  ),
+  Payment: lazyScreen(() =>
+    import('../../screens/parent/payment/Payment').then((module) => module.Payment),
+  ),
+  PaymentSucess: lazyScreen(() =>
+    import('../../screens/parent/payment/PaymentSucess').then((module) => module.PaymentSucess),
+  ),
+  PaymentFailed: lazyScreen(() =>
+    import('../../screens/parent/payment/PaymentFailed').then((module) => module.PaymentFailed),
+  ),
+  Result: lazyScreen(() =>
+    import('../../screens/parent/result/Result').then((module) => module.Result),
+  ),
+  OnlineResult: lazyScreen(() =>
+    import('../../screens/parent/result/OnlineResult').then((module) => module.OnlineResult),
   ),
   AssignmentList: lazyScreen(() =>
     import('../../screens/parent/assignment/AssignmentList').then(

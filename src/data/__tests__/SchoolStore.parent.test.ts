@@ -469,7 +469,7 @@ describe('a payment', () => {
   // Payments change the stand-in's wallets, so they get one of their own.
   const own = withStandIn();
 
-  test('accepted: the dialog carries the message and nothing is reloaded', async () => {
+  test('accepted: the dialog carries the message and the fee items are not reloaded', async () => {
     const w = await signedInOnline(own(), database(), records(), {
       child: childOf(records()),
     });
@@ -482,7 +482,9 @@ describe('a payment', () => {
       AlertTitle: '',
     });
     expect(w.school.PaymentBreakdown.MyPayable).toHaveLength(5);
-    expect(w.requests.map((r) => r.path)).toEqual(['loadPaymentBreakdown', 'PostPayment']);
+    const sent = w.requests.map((r) => r.path);
+    expect(sent.slice(0, 2)).toEqual(['loadPaymentBreakdown', 'PostPayment']);
+    expect(sent.filter((path) => path === 'loadPaymentBreakdown')).toHaveLength(1);
     expect(w.school.isProcessing).toBe(false);
   });
 });

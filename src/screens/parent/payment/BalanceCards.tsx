@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_STYLES } from '../../../core/palette';
+import { AppText } from '../../../ui/AppText';
+import { useStores } from '../../../ui/storeContext';
+import { amountOf, shownAmount } from './amount';
+
+function BalanceCard({
+  label,
+  amount,
+  colour,
+}: {
+  label: string;
+  amount: unknown;
+  colour: string;
+}) {
+  const shown = shownAmount(amount);
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${label} ${shown}`}>
+      <Ionicons name="wallet" size={30} color={colour} />
+      <AppText tone="TextColor" style={styles.label}>
+        {label}
+      </AppText>
+      <AppText bold style={styles.amount}>
+        {shown}
+      </AppText>
+    </View>
+  );
+}
+
+export const BalanceCards = observer(function BalanceCards() {
+  const { SchoolStore } = useStores();
+  const { Walletbalance, Outstanding_ExcessPayment } = SchoolStore.ParentAccountBalance;
+  const excess = amountOf(Outstanding_ExcessPayment) < 0;
+  return (
+    <View style={styles.row}>
+      <BalanceCard label="Wallet Balance" amount={Walletbalance} colour={APP_STYLES._bluecolour} />
+      <BalanceCard
+        label={excess ? 'Excess Payment' : 'Outstanding Balance'}
+        amount={Outstanding_ExcessPayment}
+        colour={APP_STYLES._redcolour}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 12 },
+  card: {
+    flex: 1,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+    backgroundColor: APP_STYLES._whitecolour,
+    elevation: 2,
+  },
+  label: { marginTop: 8, fontSize: 13 },
+  amount: { marginTop: 4, fontSize: 20 },
+});

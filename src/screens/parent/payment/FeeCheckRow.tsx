@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import type { FeeRow } from '../../../data/rows';
+import { APP_STYLES } from '../../../core/palette';
+import { useStores } from '../../../ui/storeContext';
+import { useThemeColour } from '../../../ui/themedStyle';
+
+// One fee item; ticking or unticking hands the whole new list of ticked items to the store.
+export const FeeCheckRow = observer(function FeeCheckRow({ item }: { item: FeeRow }) {
+  const { SchoolStore } = useStores();
+  const colour = useThemeColour();
+  const ticked = SchoolStore.PaymentBreakdown.MyselectedPayments;
+  const checked = ticked.some((row) => row.value === item.value);
+  const label = typeof item.label === 'string' ? item.label : '';
+  const toggle = () =>
+    SchoolStore._UpdateSelectedFee(
+      checked ? ticked.filter((row) => row.value !== item.value) : [...ticked, item],
+    );
+  return (
+    <Checkbox.Item
+      label={label}
+      status={checked ? 'checked' : 'unchecked'}
+      onPress={toggle}
+      position="leading"
+      mode="android"
+      color={colour}
+      accessibilityLabel={label}
+      labelStyle={styles.label}
+      style={styles.row}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 4,
+    backgroundColor: APP_STYLES._whitecolour,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+  },
+  label: { textAlign: 'left', fontSize: 15, color: APP_STYLES.blueText },
+});

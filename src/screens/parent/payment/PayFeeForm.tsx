@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShowNotification } from '../../../core/AppUtils';
+import { APP_STYLES } from '../../../core/palette';
+import type { FeeRow } from '../../../data/rows';
+import { showAlert } from '../../../platform/alerts';
+import { AppText } from '../../../ui/AppText';
+import { ListOrState } from '../../../ui/ListOrState';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import { useStores } from '../../../ui/storeContext';
+import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
+import { AmountDialog } from './AmountDialog';
+import { FeeCheckRow } from './FeeCheckRow';
+import { FeeTotal } from './FeeTotal';
+import { PaymentMethods, type PaymentMethod } from './PaymentMethods';
+
+const NO_METHOD = 'Select a payment Method to proceed';
+
+const feeKey = (row: FeeRow, index: number) => `${String(row?.value)}#${index}`;
+const renderFee = ({ item }: { item: FeeRow }) => <FeeCheckRow item={item} />;
+
+export const PayFeeForm = observer(function PayFeeForm() {
+  const { SchoolStore } = useStores();
+  const [method, setMethod] = useState<PaymentMethod>('');
+  const [asking, setAsking] = useState(false);
+  // A second press on "Proceed" before the dialog has closed must not pay again.
+  const paying = useRef(false);
+
+  useEffect(() => {
+    void SchoolStore.LoadPaymentBreakdown();
+  }, [SchoolStore]);
+
+  const onContinue = () => {
+    if (method === '') ShowNotification(NO_METHOD, true);
+    else setAsking(true);
+  };
+
+  const onProceed = () => {
+    setAsking(false);
+    if (method === '') return ShowNotification(NO_METHOD, true);
+    if (method === 'card') return showAlert('In progress');
+    if (paying.current) return;
+    paying.current = true;
+    void SchoolStore.ParentPostPayment().finally(() => {
+      paying.current = false;
+    });
+  };
+
+  const refresh = () => {
+    void SchoolStore.LoadParentAccountBalance();
+    void SchoolStore.LoadPaymentBreakdown();
+  };
+
+  const { MyPayable, ErrorMessage } = SchoolStore.PaymentBreakdown;
+  return (
+    <View style={styles.fill}>
+      <ListOrState
+        data={MyPayable}
+        busy={SchoolStore.isProcessing}
+        errorMessage={ErrorMessage}
+        keyExtractor={feeKey}
+        renderItem={renderFee}
+        onRefresh={refresh}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.cardHead}>
+            <AppText bold size="MediumText" accessibilityRole="header">
+              {'Outstanding Fees '}
+            </AppText>
+          </View>
+        }
+        ListFooterComponent={
+          <View>
+            <FeeTotal />
+            <PaymentMethods chosen={method} onChoose={setMethod} />
+            <LoadingButton
+              buttonText="Continue"
+              loaderState={SchoolStore.isProcessing}
+              onPressAction={onContinue}
+              style={styles.button}
+            />
+          </View>
+        }
+      />
+      <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+      <SystemNotificationDialog />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 12, paddingBottom: 32 },
+  cardHead: {
+    padding: 14,
+    backgroundColor: APP_STYLES._whitecolour,
+    borderWidth: 1,
+    borderColor: APP_STYLES.bordercolor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  button: { marginTop: 12, borderRadius: 8 },
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { text } from '../../../data/envelope';
+import { ListOrState } from '../../../ui/ListOrState';
+import { useStores } from '../../../ui/storeContext';
+import { HistoryRow } from './HistoryRow';
+
+type HistoryRecord = Readonly<Record<string, unknown>>;
+
+const historyKey = (row: HistoryRecord, index: number) => `${text(row?.idx)}#${index}`;
+const renderHistory = ({ item }: { item: HistoryRecord }) => <HistoryRow item={item} />;
+
+export const TransactionHistory = observer(function TransactionHistory() {
+  const { SchoolStore } = useStores();
+  useEffect(() => {
+    void SchoolStore.LoadPaymentHistory();
+  }, [SchoolStore]);
+  const refresh = () => {
+    void SchoolStore.LoadParentAccountBalance();
+    void SchoolStore.LoadPaymentHistory();
+  };
+  const { History, ErrorMessage } = SchoolStore.PaymentHistory;
+  return (
+    <ListOrState
+      data={History}
+      busy={SchoolStore.isProcessing}
+      errorMessage={ErrorMessage}
+      keyExtractor={historyKey}
+      renderItem={renderHistory}
+      onRefresh={refresh}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+});
