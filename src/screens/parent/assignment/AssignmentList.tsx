@@ -5,13 +5,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/envelope';
+import type { AssignmentRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
-import type { AssignmentRecord } from './assignmentFields';
 
 export const AssignmentList = observer(function AssignmentList() {
   const { SchoolStore } = useStores();
@@ -26,8 +25,8 @@ export const AssignmentList = observer(function AssignmentList() {
         data={Assignment}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}
-        keyExtractor={(item, index) => `${text(item.idx)}#${index}`}
-        renderItem={({ item }) => <AssignmentRow assignment={item} />}
+        keyExtractor={(item, index) => `${item.idx}#${index}`}
+        renderItem={({ item }) => <AssignmentItem assignment={item} />}
         onRefresh={() => void SchoolStore.LoadStudentAssignment()}
         contentContainerStyle={styles.list}
       />
@@ -35,14 +34,14 @@ export const AssignmentList = observer(function AssignmentList() {
   );
 });
 
-const AssignmentRow = observer(function AssignmentRow({
+const AssignmentItem = observer(function AssignmentItem({
   assignment,
 }: {
-  assignment: AssignmentRecord;
+  assignment: AssignmentRow;
 }) {
   const navigation = useNavigation();
-  const subject = text(assignment.name);
-  const title = text(assignment.title);
+  const subject = assignment.name;
+  const title = assignment.title;
   return (
     <Pressable
       accessibilityRole="button"

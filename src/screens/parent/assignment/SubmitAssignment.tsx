@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { isRecord, text } from '../../../data/envelope';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
 import { myspiner } from '../../../ui/LoadingOverlay';
@@ -14,16 +13,14 @@ import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { AssignmentHtml } from './AssignmentHtml';
-import { isAnswered, prepareAnswer, type AssignmentRecord } from './assignmentFields';
+import { assignmentOf, isAnswered, prepareAnswer } from './assignmentFields';
 import { timeAgo } from './timeAgo';
 
 export const SubmitAssignment = observer(function SubmitAssignment() {
   const { SchoolStore } = useStores();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SignedInParamList, 'SubmitAssignment'>>();
-  const [assignment] = useState<AssignmentRecord>(() =>
-    isRecord(route.params?.data) ? route.params.data : {},
-  );
+  const [assignment] = useState(() => assignmentOf(route.params?.data));
   const colour = useThemeColour();
   useEffect(() => {
     prepareAnswer(SchoolStore, assignment);
@@ -33,14 +30,14 @@ export const SubmitAssignment = observer(function SubmitAssignment() {
       <BackHeader title="Assignment" />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText bold size="MediumText" style={styles.title}>
-          {text(assignment.title)}
+          {assignment.title}
         </AppText>
-        <Caption caption="Subject :" value={text(assignment.name)} />
+        <Caption caption="Subject :" value={assignment.name} />
         <Caption caption="Time Ago :" value={timeAgo(assignment.timeago)} />
-        <Caption caption="Published By :" value={text(assignment.creator)} />
+        <Caption caption="Published By :" value={assignment.creator} />
         {isAnswered(assignment) ? (
           <View style={styles.html}>
-            <AssignmentHtml html={text(assignment.assignment)} />
+            <AssignmentHtml html={assignment.assignment} />
           </View>
         ) : null}
       </ScrollView>

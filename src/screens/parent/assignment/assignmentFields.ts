@@ -1,31 +1,25 @@
-import { isRecord, text } from '../../../data/envelope';
+import { isRecord } from '../../../data/envelope';
+import { readAssignment, type AssignmentRow } from '../../../data/rows';
 import type { SchoolStore } from '../../../data/SchoolStore';
-
-export type AssignmentRecord = Record<string, unknown>;
 
 export const SUPPLY_YOUR_ANSWER = 'Supply your answer';
 
-// The answers already given; anything but a list counts as none.
-export function answersOf(assignment: AssignmentRecord): unknown[] {
-  return Array.isArray(assignment.StudentAnswer) ? assignment.StudentAnswer : [];
+// A route parameter that is not a record reads as an assignment with empty fields.
+export function assignmentOf(value: unknown): AssignmentRow {
+  return readAssignment(isRecord(value) ? value : {});
 }
 
-export function isAnswered(assignment: AssignmentRecord): boolean {
-  return answersOf(assignment).length > 0;
+export function isAnswered(assignment: AssignmentRow): boolean {
+  return assignment.StudentAnswer.length > 0;
 }
 
 // Readies the store's answer for this assignment. A first answer without its text leaves
 // the answer as the previous assignment left it.
-export function prepareAnswer(store: SchoolStore, assignment: AssignmentRecord) {
-  store._updateAssignmentDeatils('assignmentidx', text(assignment.idx));
-  store._updateAssignmentDeatils('question', text(assignment.assignment));
-  const answers = answersOf(assignment);
-  if (answers.length === 0) {
-    store._updateAssignmentDeatils('studentAnswer', SUPPLY_YOUR_ANSWER);
-    return;
-  }
-  const first = answers[0];
-  if (isRecord(first) && first.messagex !== undefined && first.messagex !== null) {
-    store._updateAssignmentDeatils('studentAnswer', text(first.messagex));
-  }
+export function prepareAnswer(store: SchoolStore, assignment: AssignmentRow) {
+  store._updateAssignmentDeatils('assignmentidx', assignment.idx);
+  store._updateAssignmentDeatils('question', assignment.assignment);
+  const [first] = assignment.StudentAnswer;
+  if (!first) store._updateAssignmentDeatils('studentAnswer', SUPPLY_YOUR_ANSWER);
+  else if (first.messagex !== undefined)
+    store._updateAssignmentDeatils('studentAnswer', first.messagex);
 }

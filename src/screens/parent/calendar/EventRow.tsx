@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { text } from '../../../data/loads/reply';
+import { text } from '../../../data/envelope';
 import { AppText } from '../../../ui/AppText';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { dateLine, dayBox } from './eventFields';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/loads/reply';
+import { text } from '../../../data/envelope';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';

@@ -1,4 +1,4 @@
-import { text } from '../../../data/loads/reply';
+import { text } from '../../../data/envelope';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

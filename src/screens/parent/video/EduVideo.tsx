@@ -9,7 +9,7 @@ import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { Tile } from '../../../ui/Tile';
 import { keywordPhoto } from './videoSettings';
-import { recordOf, text, type SubjectEntry } from './videoFields';
+import type { VideoSubject } from '../../../data/rows';
 
 export const EduVideo = observer(function EduVideo() {
   const { SchoolStore } = useStores();
@@ -25,8 +25,8 @@ export const EduVideo = observer(function EduVideo() {
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}
         numColumns={2}
-        keyExtractor={(item, index) => `${text(recordOf(item).subjectname)}#${index}`}
-        renderItem={({ item }) => <SubjectTile subject={recordOf(item)} />}
+        keyExtractor={(item, index) => `${item.subjectname}#${index}`}
+        renderItem={({ item }) => <SubjectTile subject={item} />}
         onRefresh={() => void SchoolStore.LoadVireoVideo()}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.list}
@@ -35,9 +35,9 @@ export const EduVideo = observer(function EduVideo() {
   );
 });
 
-function SubjectTile({ subject }: { subject: SubjectEntry }) {
+function SubjectTile({ subject }: { subject: VideoSubject }) {
   const navigation = useNavigation();
-  const name = text(subject.subjectname);
+  const name = subject.subjectname;
   return (
     <Tile
       label={name}

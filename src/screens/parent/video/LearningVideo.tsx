@@ -12,22 +12,23 @@ import { RemoteImage } from '../../../ui/RemoteImage';
 import type { SignedInParamList } from '../../../ui/routes';
 import { useStores } from '../../../ui/storeContext';
 import { keywordPhoto } from './videoSettings';
-import { recordOf, text, videosOf, type VideoRecord } from './videoFields';
+import type { VideoRow } from '../../../data/rows';
+import { subjectOf } from './videoFields';
 
 export const NO_VIDEO = 'No Video Found';
 
 export const LearningVideo = observer(function LearningVideo() {
   const { SchoolStore } = useStores();
   const route = useRoute<RouteProp<SignedInParamList, 'LearningVideo'>>();
-  const [subject] = useState(() => recordOf(route.params?.data));
+  const [subject] = useState(() => subjectOf(route.params?.data));
   return (
     <PageFrame>
-      <BackHeader title={text(subject.subjectname)} />
+      <BackHeader title={subject.subjectname} />
       <ListOrState
-        data={videosOf(subject)}
+        data={subject.videoInSubject}
         busy={SchoolStore.isProcessing}
         errorMessage={NO_VIDEO}
-        keyExtractor={(item, index) => `${text(item.title)}#${index}`}
+        keyExtractor={(item, index) => `${item.title}#${index}`}
         renderItem={({ item }) => <VideoCard video={item} />}
         contentContainerStyle={styles.list}
       />
@@ -35,10 +36,10 @@ export const LearningVideo = observer(function LearningVideo() {
   );
 });
 
-function VideoCard({ video }: { video: VideoRecord }) {
+function VideoCard({ video }: { video: VideoRow }) {
   const navigation = useNavigation();
-  const title = text(video.title);
-  const duration = text(video.duration);
+  const title = video.title;
+  const duration = video.duration;
   return (
     <Pressable
       accessibilityRole="button"

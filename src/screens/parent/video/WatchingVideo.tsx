@@ -6,18 +6,18 @@ import { WebPage } from '../../../platform/WebPage';
 import { BackHeader } from '../../../ui/BackHeader';
 import { PageFrame } from '../../../ui/PageFrame';
 import type { SignedInParamList } from '../../../ui/routes';
-import { recordOf, text } from './videoFields';
+import { videoOf } from './videoFields';
 
 // The video is whatever page its address shows; the app has no player of its own.
 export function WatchingVideo() {
   const route = useRoute<RouteProp<SignedInParamList, 'WatchingVideo'>>();
-  const [video] = useState(() => recordOf(route.params?.data));
-  const title = text(video.title);
+  const [video] = useState(() => videoOf(route.params?.data));
+  const title = video.title;
   return (
     <PageFrame background="plain">
       <BackHeader title={title} />
       <View style={styles.page}>
-        <WebPage uri={text(video.url)} title={title || 'Video'} />
+        <WebPage uri={video.url} title={title || 'Video'} />
       </View>
     </PageFrame>
   );

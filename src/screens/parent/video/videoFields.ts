@@ -1,16 +1,18 @@
-import { isRecord, text } from '../../../data/envelope';
+import { isRecord } from '../../../data/envelope';
+import { readVideoSubject, type VideoRow, type VideoSubject } from '../../../data/rows';
 
-export type VideoRecord = Record<string, unknown>;
-export type SubjectEntry = Record<string, unknown>;
-
-// A route parameter or a list element that is not a record counts as an empty one.
-export function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
+// Route parameters and list elements that are not records read as empty ones.
+export function subjectOf(value: unknown): VideoSubject {
+  return readVideoSubject(isRecord(value) ? value : {});
 }
 
-export function videosOf(subject: SubjectEntry): VideoRecord[] {
-  const list = subject.videoInSubject;
-  return Array.isArray(list) ? list.map(recordOf) : [];
+export function videoOf(value: unknown): VideoRow {
+  return (
+    subjectOf({ videoInSubject: [value] }).videoInSubject[0] ?? {
+      idx: '',
+      title: '',
+      duration: '',
+      url: '',
+    }
+  );
 }
-
-export { text };
