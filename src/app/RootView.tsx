@@ -11,6 +11,7 @@ import { setDefaultFontFamily } from './defaultFont';
 import { isSignedIn } from '../core/keyStore';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
+import { AlertHost } from '../ui/AlertHost';
 import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
 import { RootDialogs } from './RootDialogs';
 import { useRootServices } from './rootServices';
@@ -57,6 +58,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
           <SnackbarHost />
           <FlashHost />
           <RootDialogs />
+          <AlertHost />
         </SafeAreaView>
       </StoreProvider>
     </SafeAreaProvider>

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { ShowNotification } from '../core/AppUtils';
 import { DEFAULT_LIMITS, fetchText, type RequestLimits } from '../core/http';
+import { showAlert } from './alerts';
 import { pickDocuments } from './documents';
 
 export type PickedFile = { uri: string; type: string; name: string; size: number };
@@ -46,7 +45,7 @@ export async function ImageHostUpload(
 ): Promise<string | false> {
   const failed = () => {
     ShowNotification('An Error Occured While Uploading', true);
-    Alert.alert('An Error Occured While Uploading');
+    showAlert('An Error Occured While Uploading');
     return false as const;
   };
   if (!host) return failed();
