@@ -4,6 +4,7 @@ import { GetPersistData, PersistData } from '../core/AppUtils';
 import { storage, type KeyStore } from '../core/keyStore';
 import type { ThemeStore } from '../core/ThemeStore';
 import type { SchoolEventRecord, StudentRecord, UserRecord } from './database';
+import { isRecord } from './envelope';
 import type { ListItem, LocalDataApi, SubjectItem } from './LocalDataApi';
 
 export const CURRENT_CHILD_KEY = 'myCurrentChild';
@@ -20,10 +21,6 @@ export type ProfileDeps = {
   // The push-token registration for a child made current (SchoolStore's).
   registerChild?: (child: StudentRecord, usertype: string) => void;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The chosen child of a parent and the chosen school account of a teacher.
 export class ProfileStore {

@@ -2,12 +2,12 @@ import { ShowNotification } from '../core/AppUtils';
 import type { HttpClient, HttpResult } from '../core/http';
 import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { StudentRecord, UserRecord } from './database';
+import { NOT_SENT, type NotSent } from './envelope';
 
 // What a school request gives its store. Nothing here throws: a failed check is
 // NOT_SENT (its notice already shown), a failed request is false, anything else is the
 // reply as it came, for the store to read.
-export const NOT_SENT: unique symbol = Symbol('not sent');
-export type NotSent = typeof NOT_SENT;
+export { NOT_SENT, type NotSent } from './envelope';
 export type SchoolResponse = { status: number; data: unknown };
 export type SchoolOutcome = SchoolResponse | false | NotSent;
 export type BalanceOutcome =

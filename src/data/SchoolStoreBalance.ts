@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { Student_Schema_Name } from './database';
-import { AN_ERROR, GENERIC_ERROR, isRecord, readReply } from './loads/reply';
-import { NOT_SENT, type SchoolResponse } from './SchoolApi';
+import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, readReply } from './envelope';
+import type { SchoolResponse } from './SchoolApi';
 import type { SchoolStore } from './SchoolStore';
 
 type Half = 'walletBalance' | 'amount';

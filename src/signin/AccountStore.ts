@@ -18,12 +18,11 @@ import {
   accountsOf,
   buildAccountRecords,
   signInFullName,
-  text,
   type Account,
   type AccountBatches,
 } from './accountRecords';
-import type { AuthApi, Credentials } from './AuthApi';
-import { isAccepted, isEnvelope, NOT_SENT, refusalText } from './envelope';
+import { isAccepted, isRecord, NOT_SENT, text } from '../data/envelope';
+import { refusalText, type AuthApi, type Credentials } from './AuthApi';
 
 export const PREPARING_TEXT = 'Preparing Your Dashboard, Please Wait....';
 export const READY_TEXT = 'Your Dashboard is ready.';
@@ -215,7 +214,7 @@ export class AccountStore {
     if (reply === false) return this.loadFailed('Generic Error Occured');
     if (!isAccepted(reply.status)) return this.loadFailed('An Error Occured.');
     const envelope = reply.data;
-    if (!isEnvelope(envelope) || envelope.status !== true) {
+    if (!isRecord(envelope) || envelope.status !== true) {
       return this.loadFailed(refusalText(envelope));
     }
     runInAction(() => {

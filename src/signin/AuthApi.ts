@@ -1,16 +1,17 @@
 import { ShowNotification } from '../core/AppUtils';
 import type { HttpClient, HttpResult } from '../core/http';
-import {
-  FAILURE_TEXT,
-  isAccepted,
-  isEnvelope,
-  NOT_SENT,
-  OTHER_SUCCESS_TEXT,
-  refusalText,
-  type NotSent,
-} from './envelope';
+import { isAccepted, isRecord, messageOf, NOT_SENT, type NotSent } from '../data/envelope';
 
-export { FAILURE_TEXT, NOT_SENT, OTHER_SUCCESS_TEXT, type NotSent } from './envelope';
+export { NOT_SENT, type NotSent } from '../data/envelope';
+
+export const OTHER_SUCCESS_TEXT = 'An Error Occured. Please try again.';
+export const FAILURE_TEXT = 'An Error Occured, Please try again..';
+
+// A refusal's reason reaches the user as the service wrote it; a reply that carries no
+// reason (not an envelope at all) is reported as the other-success error.
+export function refusalText(envelope: unknown): string {
+  return messageOf(envelope) ?? OTHER_SUCCESS_TEXT;
+}
 
 // The sign-in requests. Every outcome is a value; nothing here throws.
 
@@ -30,7 +31,7 @@ function isEmptyText(value: unknown): boolean {
 function checkOutcome(result: HttpResult): true | string {
   if (!result.ok) return FAILURE_TEXT;
   if (!isAccepted(result.status)) return OTHER_SUCCESS_TEXT;
-  if (isEnvelope(result.data) && result.data.status === true) return true;
+  if (isRecord(result.data) && result.data.status === true) return true;
   return refusalText(result.data);
 }
 

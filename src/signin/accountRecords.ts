@@ -7,6 +7,7 @@ import {
   User_Schema_Name,
   type NewRecordOf,
 } from '../data/database/schemas';
+import { recordsOf, text } from '../data/envelope';
 
 // Turning the accounts of a `loaddata` reply into local records. The service is expected
 // to send texts; a null or missing text is stored as the empty text so that no account
@@ -28,15 +29,6 @@ export type Stamp = { id: () => number; now: () => Date };
 type UserRow = AccountBatches['users'][number];
 type StudentRow = AccountBatches['students'][number];
 
-export function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return jsonText(value);
-}
-
 function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? '';
@@ -45,14 +37,8 @@ function jsonText(value: unknown): string {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Elements that are not records (a null, a text) carry nothing to store and are skipped.
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+const listOf = recordsOf;
 
 export function accountsOf(list: unknown): Account[] {
   return listOf(list);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { NOT_SENT, type SchoolApi, type SchoolOutcome } from '../SchoolApi';
-import { AN_ERROR, GENERIC_ERROR, readReply } from './reply';
+import type { SchoolApi, SchoolOutcome } from '../SchoolApi';
+import { AN_ERROR, GENERIC_ERROR, NOT_SENT, readReply } from '../envelope';
 
 export const OFFLINE = 'You Are Offline!!!';
 
