@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ParentHome } from '../../screens/parent/ParentHome';
 import { Login } from '../../screens/signin/Login';
+import { ComingSoon } from '../../screens/teacher/ComingSoon';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from '../../ui/routes';
@@ -21,6 +22,20 @@ type AnyScreen = ComponentType<any>;
 const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Login,
   ParentHome,
+  ComingSoon,
+  TeacherHome: lazyScreen(() =>
+    import('../../screens/teacher/TeacherHome').then((module) => module.TeacherHome),
+  ),
+  SelectResultData: lazyScreen(() =>
+    import('../../screens/teacher/SelectResultData').then((module) => module.SelectResultData),
+  ),
+  LoadSubjectScore: lazyScreen(() =>
+    import('../../screens/teacher/LoadSubjectScore').then((module) => module.LoadSubjectScore),
+  ),
+  Remark: lazyScreen(() => import('../../screens/teacher/Remark').then((module) => module.Remark)),
+  LoadSubjectRemark: lazyScreen(() =>
+    import('../../screens/teacher/LoadSubjectRemark').then((module) => module.LoadSubjectRemark),
+  ),
   AlternativeLogin: lazyScreen(() =>
     import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
   ),

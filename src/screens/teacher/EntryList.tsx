@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SubjectStudent } from '../../data/rows';
+import type { SearchChoice } from '../../ui/routes';
+import { BackHeader } from '../../ui/BackHeader';
+import { ListOrState } from '../../ui/ListOrState';
+import { LoadingButton } from '../../ui/LoadingButton';
+import { PageFrame } from '../../ui/PageFrame';
+import { useStores } from '../../ui/storeContext';
+import { useThemeColour } from '../../ui/themedStyle';
+import { ChoiceSummary } from './ChoiceSummary';
+import { summaryOf } from './searchChoice';
+
+type Props = {
+  title: string;
+  data: Partial<SearchChoice> | undefined;
+  Row: ComponentType<{ student: SubjectStudent; index: number }>;
+};
+
+const keyOf = (student: SubjectStudent, index: number) =>
+  `${index}:${student.studentdetails[0]?.admissionnumber ?? ''}`;
+
+// The score and remark lists: what was searched for, one row per student found, "Done".
+// The busy flag is read only while the list is empty, so a save ending redraws no row.
+export const EntryList = observer(function EntryList({ title, data, Row }: Props) {
+  const { SchoolStore } = useStores();
+  const navigation = useNavigation();
+  const { StudentList, ErrorMessage } = SchoolStore.LoadResultData;
+  const busy = StudentList.length === 0 && SchoolStore.isProcessing;
+  const renderItem = useCallback(
+    ({ item, index }: { item: SubjectStudent; index: number }) => (
+      <Row student={item} index={index} />
+    ),
+    [Row],
+  );
+  return (
+    <PageFrame background="plain">
+      <BackHeader title={title} />
+      <ChoiceSummary summary={summaryOf(data)} />
+      <View style={styles.fill}>
+        <ListOrState
+          data={StudentList}
+          busy={busy}
+          errorMessage={ErrorMessage}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
+        />
+      </View>
+    </PageFrame>
+  );
+});
+
+const DoneButton = observer(function DoneButton({ onPress }: { onPress: () => void }) {
+  const colour = useThemeColour();
+  return (
+    <LoadingButton
+      buttonText="Done"
+      onPressAction={onPress}
+      style={[styles.done, { backgroundColor: colour }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  done: { marginHorizontal: 12, marginVertical: 16, borderRadius: 6 },
+});
