@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
 import { PageFrame } from '../../../ui/PageFrame';
+import { CaptionedField } from '../../placeholders/CaptionedField';
 import { AmountCard } from './AmountCard';
 import { DetailRow } from './DetailRow';
 
@@ -31,21 +32,13 @@ export function PaymentDetails() {
         <DetailRow label="TOTAL" value="₦120,150.00" bold />
       </View>
       <View style={styles.form}>
-        <AppText tone="BlackColour" style={styles.caption}>
-          Enter Amount
-        </AppText>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel="Enter Amount"
+        <CaptionedField
+          caption="Enter Amount"
           placeholder="How much would you like to pay?"
           keyboardType="numeric"
         />
-        <AppText tone="BlackColour" style={styles.caption}>
-          Your Email Address
-        </AppText>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel="Your Email Address"
+        <CaptionedField
+          caption="Your Email Address"
           placeholder="Enter your email address"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -76,6 +69,5 @@ const styles = StyleSheet.create({
   },
   heading: { marginBottom: 4 },
   form: { padding: 16 },
-  caption: { marginTop: 12, marginBottom: 4 },
   button: { marginTop: 24, paddingVertical: 4 },
 });
