@@ -16,7 +16,7 @@ import {
   type SchemaName,
   type UpdateOf,
 } from './schemas';
-import type { SqlConnection, SqlValue } from './SqlDriver';
+import { isUnreadableFile, type SqlConnection, type SqlValue } from './SqlDriver';
 import { columnList, quoteName } from './tables';
 
 export type { InsertOutcome } from './insertInOrder';
@@ -84,8 +84,14 @@ export class LocalDatabase {
   private connection: Promise<SqlConnection> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** `connect` opens the file; it is called again after a failed open. */
-  constructor(private readonly connect: () => Promise<SqlConnection>) {}
+  /**
+   * `connect` opens the file; it is called again after a failed open. `discard` removes a
+   * file found damaged while in use, so that the next operation starts on a new one.
+   */
+  constructor(
+    private readonly connect: () => Promise<SqlConnection>,
+    private readonly discard?: () => Promise<void>,
+  ) {}
 
   /** Opens the file now, as start-up does; operations open it themselves otherwise. */
   ready(): Promise<void> {
@@ -299,9 +305,25 @@ export class LocalDatabase {
   }
 
   private serial<T>(task: (connection: SqlConnection) => Promise<T>): Promise<T> {
-    const run = this.tail.then(async () => task(await this.open()));
+    const run = this.tail.then(async () => {
+      const connection = await this.open();
+      try {
+        return await task(connection);
+      } catch (error) {
+        // A damaged file fails every operation from then on: the operation fails, the
+        // next one finds a new, empty file.
+        if (this.discard && isUnreadableFile(error)) await this.replaceFile(connection);
+        throw error;
+      }
+    });
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  private async replaceFile(connection: SqlConnection): Promise<void> {
+    this.connection = undefined;
+    await connection.close().catch(() => undefined);
+    await this.discard?.().catch(() => undefined);
   }
 
   private open(): Promise<SqlConnection> {

@@ -29,3 +29,18 @@ export function isNotADatabase(error: unknown): boolean {
   if (code === 'SQLITE_NOTADB') return true;
   return typeof message === 'string' && /file is not a database|SQLITE_NOTADB/i.test(message);
 }
+
+/** True for SQLite's report of a damaged file (broken pages, a truncated file). */
+export function isCorrupt(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_CORRUPT_VTAB') return true;
+  return (
+    typeof message === 'string' && /database disk image is malformed|SQLITE_CORRUPT/i.test(message)
+  );
+}
+
+/** A file whose content cannot be read: replaced, since every sign-in writes it again. */
+export function isUnreadableFile(error: unknown): boolean {
+  return isNotADatabase(error) || isCorrupt(error);
+}

@@ -1,9 +1,13 @@
 // The app's one database on the device and the web.
+import { SIGN_IN_KEY, storage } from '../../core/keyStore';
 import { expoDriver } from './drivers/expo';
-import { createLocalDatabase } from './openDatabase';
+import { createLocalDatabase, DATABASE_FILE_NAME } from './openDatabase';
 import type { LocalDatabase } from './LocalDatabase';
 
-export const appDatabase: LocalDatabase = createLocalDatabase(expoDriver);
+// A replaced file holds none of the accounts: the person signs in again to fetch them.
+export const appDatabase: LocalDatabase = createLocalDatabase(expoDriver, DATABASE_FILE_NAME, () =>
+  storage.remove(SIGN_IN_KEY),
+);
 
 /** The shared database, open; a failed open is tried again on the next call. */
 export async function getAppDatabase(): Promise<LocalDatabase> {

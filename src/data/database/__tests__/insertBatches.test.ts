@@ -181,7 +181,7 @@ describe('insertBatches and replaceAll', () => {
       sent: [] as string[],
       fail: (sql: string) =>
         sql === `DELETE FROM "${Term_Schema_Name}"`
-          ? new Error('database disk image is malformed')
+          ? new Error('disk I/O error')
           : undefined,
     };
     const db = await freshDatabase((driver) => watchedDriver(driver, watch));
@@ -197,7 +197,7 @@ describe('insertBatches and replaceAll', () => {
           { type: Term_Schema_Name, records: [term(2)] },
         ],
       ),
-    ).rejects.toThrow('database disk image is malformed');
+    ).rejects.toThrow('disk I/O error');
     // The students' delete went first; it is undone with the rest.
     expect(await contents(db)).toEqual(before);
     expect(watch.sent.filter((sql) => /^(INSERT|COMMIT)/.test(sql))).toEqual([]);

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createLocalDatabase, DATABASE_FILE_NAME, openDatabase } from '../openDatabase';
@@ -11,7 +12,7 @@ import {
   User_Schema_Name,
 } from '../schemas';
 import type { SqlDriver } from '../SqlDriver';
-import { student, tempFolder, user, type TempFolder } from './fixtures';
+import { student, tempFolder, user, watchedDriver, type TempFolder } from './fixtures';
 
 let folder: TempFolder;
 let file: string;
@@ -163,5 +164,75 @@ describe('opening the database file', () => {
     await db.insertNew(student(1), Student_Schema_Name);
     expect(await db.queryAllLists(Student_Schema_Name)).toHaveLength(1);
     await db.close();
+  });
+});
+
+describe('a damaged file', () => {
+  // A sound file of several pages, as a sign-in leaves it.
+  async function signedInFile() {
+    const db = await openDatabase(folder.driver);
+    for (let id = 1; id <= 300; id += 1) await db.insertNew(student(id), Student_Schema_Name);
+    await db.close();
+  }
+
+  function spoil(at: number, length: number) {
+    const bytes = readFileSync(file);
+    randomBytes(length).copy(bytes, at);
+    writeFileSync(file, bytes);
+  }
+
+  const PAGE = 4096;
+  it.each<[string, () => void]>([
+    ['random bytes', () => writeFileSync(file, randomBytes(8 * PAGE))],
+    ['truncated', () => truncateSync(file, Math.floor(readFileSync(file).length / 2) + 100)],
+    ['broken pages', () => spoil(3 * PAGE, 2 * PAGE)],
+    ['a wrong header', () => spoil(0, 16)],
+  ])('%s: replaced by an empty file at the current version', async (_kind, damage) => {
+    await signedInFile();
+    damage();
+    const replaced = jest.fn();
+
+    const db = await openDatabase(folder.driver, DATABASE_FILE_NAME, replaced);
+    for (const name of schemaNames) await expect(db.queryAllLists(name)).resolves.toEqual([]);
+    await db.insertNew(student(3), Student_Schema_Name);
+    await db.close();
+    expect(version()).toBe(13);
+    expect(replaced).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sound file is kept and nobody is told', async () => {
+    await signedInFile();
+    const replaced = jest.fn();
+    const db = await openDatabase(folder.driver, DATABASE_FILE_NAME, replaced);
+    expect(await db.queryAllLists(Student_Schema_Name)).toHaveLength(300);
+    await db.close();
+    expect(replaced).not.toHaveBeenCalled();
+  });
+
+  it('found damaged while in use: that operation fails, the next runs on a new file', async () => {
+    await signedInFile();
+    const watch = {
+      sent: [] as string[],
+      fail: (sql: string) =>
+        damaged && sql.startsWith('SELECT')
+          ? Object.assign(new Error('database disk image is malformed'), {
+              code: 'SQLITE_CORRUPT',
+            })
+          : undefined,
+    };
+    let damaged = false;
+    const replaced = jest.fn();
+    const db = await openDatabase(
+      watchedDriver(folder.driver, watch),
+      DATABASE_FILE_NAME,
+      replaced,
+    );
+    damaged = true;
+    await expect(db.queryAllLists(Student_Schema_Name)).rejects.toThrow('malformed');
+    damaged = false;
+    expect(replaced).toHaveBeenCalledTimes(1);
+    await expect(db.queryAllLists(Student_Schema_Name)).resolves.toEqual([]);
+    await db.close();
+    expect(version()).toBe(13);
   });
 });
