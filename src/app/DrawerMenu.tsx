@@ -8,7 +8,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConvertToUpperCase, loggedinUserdetails } from '../core/AppUtils';
-import { onSignOut, type SignInRecord } from '../core/keyStore';
+import type { SignInRecord } from '../core/keyStore';
+import { appDatabase } from '../data/database';
+import { logout as clearSignIn } from './logout';
 import { APP_STYLES, AppColor } from '../core/palette';
 import { CustomAsset } from '../ui/CustomAsset';
 import { useStores } from '../ui/storeContext';
@@ -38,7 +40,7 @@ export const DrawerMenu = observer(function DrawerMenu({
   // The signed-out stack replaces the signed-in one: there is no way back to it.
   const logout = async () => {
     try {
-      await onSignOut();
+      await clearSignIn(appDatabase);
     } catch (error) {
       console.warn('Signing out failed', error);
       return;

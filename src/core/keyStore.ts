@@ -112,8 +112,12 @@ export async function isSignedIn(store: KeyStore = storage): Promise<boolean> {
   return record?.isloggedin === true;
 }
 
-export function onSignOut(store: KeyStore = storage): Promise<void> {
-  return store.remove(SIGN_IN_KEY);
+// The chosen child and school are the signed-out person's data too.
+const SIGNED_IN_KEYS = [SIGN_IN_KEY, 'myCurrentChild', 'myCurrentschool'];
+
+/** Removes the sign-in record first, so a failure after it still leaves nobody signed in. */
+export async function onSignOut(store: KeyStore = storage): Promise<void> {
+  for (const key of SIGNED_IN_KEYS) await store.remove(key);
 }
 
 // Missing and expired records are the normal signed-out state. A backend that fails

@@ -135,15 +135,18 @@ describe('sign-in record readers', () => {
     warn.mockRestore();
   });
 
-  test('signing out removes only the sign-in record', async () => {
+  test('signing out removes the sign-in record and the chosen child and school only', async () => {
     const { store } = makeStore();
     await store.save(SIGN_IN_KEY, signInRecord);
     PersistData('myCurrentChild', { id: 7 }, store);
+    PersistData('myCurrentschool', { id: 3 }, store);
+    PersistData('somethingElse', { id: 1 }, store);
     await onSignOut(store);
     await expect(isSignedIn(store)).resolves.toBe(false);
-    await expect(GetPersistData('myCurrentChild', store)).resolves.toEqual({
-      isAvailable: true,
-      storeData: { id: 7 },
+    await expect(GetPersistData('myCurrentChild', store)).resolves.toBe(false);
+    await expect(GetPersistData('myCurrentschool', store)).resolves.toBe(false);
+    await expect(GetPersistData('somethingElse', store)).resolves.toMatchObject({
+      storeData: { id: 1 },
     });
   });
 });

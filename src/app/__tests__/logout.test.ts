@@ -1,0 +1,47 @@
+import { GetPersistData, PersistData } from '../../core/AppUtils';
+import { isSignedIn, SIGN_IN_KEY } from '../../core/keyStore';
+import { schemaNames, type LocalDatabase } from '../../data/database';
+import { student, term, user, withTempDatabase } from '../../data/database/__tests__/fixtures';
+import { memoryKeyStore } from '../../signin/__tests__/support';
+import { logout } from '../logout';
+
+const { db } = withTempDatabase();
+
+async function signedIn(database: LocalDatabase) {
+  const keyStore = memoryKeyStore();
+  keyStore.save(SIGN_IN_KEY, { isloggedin: true, userid: 'GRF-PAR-0101', usertype: 'parent' });
+  PersistData('myCurrentChild', student(1), keyStore);
+  PersistData('myCurrentschool', user(2, 'educator'), keyStore);
+  await database.insertNew(student(1), 'studentList');
+  await database.insertNew(user(2, 'educator'), 'userList');
+  await database.insertNew(term(3), 'termList');
+  return keyStore;
+}
+
+async function recordCount(database: LocalDatabase) {
+  let total = 0;
+  for (const name of schemaNames) total += (await database.queryAllLists(name)).length;
+  return total;
+}
+
+describe('logout', () => {
+  test('leaves no sign-in, no chosen child or school and no local record', async () => {
+    const keyStore = await signedIn(db());
+    await logout(db(), keyStore);
+    await expect(isSignedIn(keyStore)).resolves.toBe(false);
+    await expect(GetPersistData('myCurrentChild', keyStore)).resolves.toBe(false);
+    await expect(GetPersistData('myCurrentschool', keyStore)).resolves.toBe(false);
+    expect(await recordCount(db())).toBe(0);
+  });
+
+  test('signs the person out even when the records cannot be cleared', async () => {
+    const keyStore = await signedIn(db());
+    const failing = {
+      deleteAllLists: () => Promise.reject(new Error('disk I/O error')),
+    } as unknown as LocalDatabase;
+    const logged: string[] = [];
+    await logout(failing, keyStore, (message) => logged.push(message));
+    await expect(isSignedIn(keyStore)).resolves.toBe(false);
+    expect(logged).toEqual(['Clearing the local records failed']);
+  });
+});
