@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { act, cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -67,10 +67,23 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const unhandled: NavigationAction[] = [];
 
-  const Current = ({ navigation: nav, route }: { navigation: unknown; route: unknown }) =>
-    isValidElement(element)
-      ? cloneElement(element as ReactElement<Record<string, unknown>>, { navigation: nav, route })
-      : element;
+  // `rerender` swaps the screen's element in place, keeping stores and navigation state.
+  let current = element;
+  const listeners = new Set<(next: ReactElement) => void>();
+  const Current = ({ navigation: nav, route }: { navigation: unknown; route: unknown }) => {
+    const [shown, setShown] = useState(current);
+    useEffect(() => {
+      listeners.add(setShown);
+      return () => void listeners.delete(setShown);
+    }, []);
+    return isValidElement(shown)
+      ? cloneElement(shown as ReactElement<Record<string, unknown>>, { navigation: nav, route })
+      : shown;
+  };
+  const rerender = (next: ReactElement) => {
+    current = next;
+    act(() => listeners.forEach((show) => show(next)));
+  };
 
   const result = render(
     <PaperProvider>
@@ -89,5 +102,5 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
       </StoreProvider>
     </PaperProvider>,
   );
-  return { ...result, stores, wiring, navigation, unhandled };
+  return { ...result, rerender, stores, wiring, navigation, unhandled };
 }

@@ -12,9 +12,11 @@ export const SystemNotificationDialog = observer(function SystemNotificationDial
   const { SchoolStore } = useStores();
   const { showlert, AlertTitle, AlertText } = SchoolStore.AlertPayload;
   const close = () => SchoolStore._UpdateNotification(false, '');
+  // Unmounted when closed: the fade-out would otherwise show the cleared text.
+  if (showlert !== true) return null;
   return (
     <Portal>
-      <Dialog visible={showlert === true} onDismiss={close} style={styles.dialog}>
+      <Dialog visible onDismiss={close} style={styles.dialog}>
         <Dialog.Title>{AlertTitle ? AlertTitle : DEFAULT_ALERT_TITLE}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{typeof AlertText === 'string' ? AlertText : ''}</Text>

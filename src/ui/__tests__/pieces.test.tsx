@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { ImageBackground, ScrollView, Text } from 'react-native';
+
+import { APP_STYLES } from '../../core/palette';
+import { renderScreen } from '../../testing';
+import { CustomAsset } from '../CustomAsset';
+import { ErrorView } from '../ErrorView';
+import { PageFrame } from '../PageFrame';
+import { colourFrom, useThemeColour } from '../themedStyle';
+import { Tile, TileGrid } from '../Tile';
+
+describe('page frame', () => {
+  test.each([
+    ['picture', undefined, true, false],
+    ['plain', false, false, false],
+    ['picture', true, true, true],
+  ] as const)('background %s, scroll %s', (background, scroll, picture, scrolls) => {
+    const { UNSAFE_queryByType } = renderScreen(
+      <PageFrame background={background} scroll={scroll}>
+        <Text>inside</Text>
+      </PageFrame>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(UNSAFE_queryByType(ImageBackground) !== null).toBe(picture);
+    expect(UNSAFE_queryByType(ScrollView) !== null).toBe(scrolls);
+  });
+});
+
+describe('tiles', () => {
+  test('a tap anywhere on a tile acts; its label is its accessible name', () => {
+    const pressed: string[] = [];
+    renderScreen(
+      <TileGrid>
+        <Tile label="Payment " image={CustomAsset.bg} onPress={() => pressed.push('pay')} />
+        <Tile label=" Calender " image={CustomAsset.bg} onPress={() => pressed.push('cal')} />
+      </TileGrid>,
+    );
+    fireEvent.press(screen.getByLabelText('Calender'));
+    fireEvent.press(screen.getByLabelText('Payment'));
+    expect(pressed).toEqual(['cal', 'pay']);
+    expect(screen.getByText(' Calender ', { normalizer: (text) => text })).toBeTruthy();
+  });
+});
+
+describe('error view', () => {
+  test.each([
+    ['No Record Found', 'No Record Found'],
+    [null, ''],
+    [undefined, ''],
+  ])('message %j shows %j', (message, shown) => {
+    renderScreen(<ErrorView message={message} />);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+});
+
+describe('themed colour', () => {
+  test('the palette grey stays when the theme colour changes; the theme store one follows', () => {
+    const Swatch = observer(function Swatch() {
+      return <Text>{useThemeColour()}</Text>;
+    });
+    const { stores } = renderScreen(<Swatch />);
+    expect(screen.getByText('#656565')).toBeTruthy();
+    act(() => stores.ThemeStore.ChangeAppTheme('#1B5E20'));
+    expect(screen.getByText('#1B5E20')).toBeTruthy();
+    expect(colourFrom('theme', stores.ThemeStore)).toBe('#1B5E20');
+    expect(colourFrom('palette', stores.ThemeStore)).toBe(APP_STYLES._defalutColor);
+  });
+});
