@@ -4,9 +4,17 @@ import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../core/palette';
 
-// The platform's month calendar, with month arrows that say what they do.
+// The platform's month calendar, with month arrows that say what they do; days out of range
+// take no touch.
 export function MonthCalendar(props: CalendarProps) {
-  return <Calendar renderArrow={renderArrow} theme={theme} {...props} />;
+  return (
+    <Calendar
+      renderArrow={renderArrow}
+      theme={theme}
+      disableAllTouchEventsForDisabledDays
+      {...props}
+    />
+  );
 }
 
 function renderArrow(direction: 'left' | 'right') {
