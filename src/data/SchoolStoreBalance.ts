@@ -1,32 +1,46 @@
 import { runInAction } from 'mobx';
 
-import { Student_Schema_Name } from './database';
-import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, readReply } from './envelope';
+import { Student_Schema_Name, type UpdateOf } from './database';
+import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, numberOf, readReply } from './envelope';
 import type { SchoolResponse } from './SchoolApi';
-import type { SchoolStore } from './SchoolStore';
+import type { LoadHost } from './loads/runLoad';
+
+// What the balance load needs of its store.
+export type BalanceHost = LoadHost & {
+  readonly profile: {
+    ParentData: { CCD: { id?: unknown; ParentBalance?: unknown; balance?: unknown } };
+  };
+  readonly themeColour: string;
+  flash(message: string, backgroundColor: string, type: string): void;
+  _UpdateWalletBalance(value: number): void;
+  _UpdateEnumBalance(value: number): void;
+  UpdateLocalDatabase(
+    values: UpdateOf<typeof Student_Schema_Name>,
+    type: typeof Student_Schema_Name,
+  ): Promise<void>;
+};
 
 type Half = 'walletBalance' | 'amount';
 
-const storedNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
+const storedNumber = (value: unknown) => numberOf(value) ?? 0;
 
 // One half of the balances: its number, or a notice saying why there is none.
-function readHalf(s: SchoolStore, response: SchoolResponse, field: Half): number | null {
+function readHalf(s: BalanceHost, response: SchoolResponse, field: Half): number | null {
   const reading = readReply(response);
   if (reading.kind === 'refused') {
     s.notify(reading.message);
     return null;
   }
-  const value = reading.kind === 'accepted' && isRecord(reading.data) ? reading.data[field] : null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    s.notify(AN_ERROR);
-    return null;
-  }
+  // A number sent as text counts; a missing or unreadable one is an error like a bad status.
+  const value =
+    reading.kind === 'accepted' && isRecord(reading.data) ? numberOf(reading.data[field]) : null;
+  if (value === null) s.notify(AN_ERROR);
   return value;
 }
 
 // Shows the balances stored with the child at once, then the fetched ones, each half on
 // its own: a refused wallet does not hold back the outstanding amount.
-export async function loadParentAccountBalance(s: SchoolStore): Promise<void> {
+export async function loadParentAccountBalance(s: BalanceHost): Promise<void> {
   const child = { ...s.profile.ParentData.CCD };
   runInAction(() => {
     s._ToggleProcessing(true);

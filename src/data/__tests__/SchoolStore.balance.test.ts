@@ -133,3 +133,17 @@ test('an excess payment is a negative outstanding amount', async () => {
   await w.school.LoadParentAccountBalance();
   expect(w.school.ParentAccountBalance.Outstanding_ExcessPayment).toBe(-5000);
 });
+
+test('balances sent as text are read as numbers, stored ones too', async () => {
+  await standIn().fault('outstandingPayment', {
+    mode: 'body',
+    body: { status: true, data: { amount: '-1500.5' } },
+  });
+  const w = await setUp({ ParentBalance: '111' as unknown as number });
+  const loading = w.school.LoadParentAccountBalance();
+  expect(w.school.ParentAccountBalance.Walletbalance).toBe(111);
+  await loading;
+  expect(w.school.ParentAccountBalance.Outstanding_ExcessPayment).toBe(-1500.5);
+  expect(w.told.notices.filter((n) => n.delayed)).toEqual([]);
+  await expect(storedChild()).resolves.toMatchObject({ balance: -1500.5 });
+});

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { SchoolStore } from '../SchoolStore';
+import type { SchoolEventRecord } from '../database';
 import { FormatCalendarData } from '../SchoolStoreCalendar';
 import { feeRows } from '../SchoolStoreFees';
 import { BadReply, isRecord, replyList, text } from '../envelope';
@@ -10,8 +10,36 @@ import {
   readPaymentRecord,
   readResultRow,
   readVideoSubject,
+  type AssignmentRow,
+  type CalendarMarks,
+  type EventRow,
+  type FeeRow,
+  type PaymentRecord,
+  type ResultRow,
+  type VideoSubject,
 } from '../rows';
-import { OFFLINE, type LoadSpec } from './runLoad';
+import { OFFLINE, type LoadHost, type LoadSpec } from './runLoad';
+
+// What the parent loads need of their store.
+export type ParentHost = LoadHost & {
+  readonly profile: {
+    ParentData: { CCD: { current_term?: unknown; current_session?: unknown } };
+    GetallSchoolEvent_local(): Promise<SchoolEventRecord[]>;
+  };
+  PaymentBreakdown: { MyPayable: FeeRow[]; MyselectedPayments: FeeRow[]; ErrorMessage: string };
+  PaymentHistory: { History: PaymentRecord[]; ErrorMessage: string };
+  StudenResult: { MyResult: ResultRow[]; ErrorMessage: string; OnlineUrl: string };
+  StudentAssignment: { Assignment: AssignmentRow[]; ErrorMessage: string };
+  VireoDefaultVideo: { OurVideos: VideoSubject[]; ErrorMessage: string };
+  SchoolEvent: { OurEvent: CalendarMarks | never[]; ErrorMessage: string };
+  _UpdateSelectedFeeAray(rows: readonly FeeRow[]): void;
+  CalculateTotalBill(rows: readonly FeeRow[]): void;
+  _UpdateNotification(show: boolean, text: string): void;
+  LoadParentAccountBalance(): Promise<void>;
+  LoadPaymentHistory(): Promise<void>;
+  SaveSchoolEventToLocal(events: readonly EventRow[]): Promise<void>;
+  GetDateEventNote(): Promise<void>;
+};
 
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
@@ -23,18 +51,18 @@ function rowsOf<Row>(data: unknown, read: (entry: Record<string, unknown>) => Ro
   return replyList(data, true).filter(isRecord).map(read);
 }
 
-function clearBreakdown(s: SchoolStore, message: string) {
+function clearBreakdown(s: ParentHost, message: string) {
   s.PaymentBreakdown.MyselectedPayments = [];
   s.PaymentBreakdown.MyPayable = [];
   s.PaymentBreakdown.ErrorMessage = message;
 }
 
-function clearResult(s: SchoolStore, message: string) {
+function clearResult(s: ParentHost, message: string) {
   s.StudenResult.MyResult = [];
   s.StudenResult.ErrorMessage = message;
 }
 
-type Spec<Arg = undefined> = LoadSpec<SchoolStore, Arg>;
+type Spec<Arg = undefined> = LoadSpec<ParentHost, Arg>;
 
 const LoadPaymentBreakdown: Spec = {
   reset: (s) => clearBreakdown(s, ''),
@@ -57,7 +85,7 @@ const LoadPaymentBreakdown: Spec = {
 };
 
 // The outcome of a payment or an answer goes into the dialog, accepted or refused.
-const toDialog = (s: SchoolStore, message: string) => s._UpdateNotification(true, message);
+const toDialog = (s: ParentHost, message: string) => s._UpdateNotification(true, message);
 
 const ParentPostPayment: Spec = {
   request: (api) => api.PostPayment(),
@@ -126,7 +154,7 @@ const LoadStudentAssignment: Spec = {
   },
 };
 
-const videoError = (s: SchoolStore) => {
+const videoError = (s: ParentHost) => {
   s.VireoDefaultVideo.ErrorMessage = 'An Error Occured. Try Again';
 };
 

@@ -1,9 +1,14 @@
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
-import type { SchoolStore } from '../SchoolStore';
 import { isRecord, replyList } from '../envelope';
-import { readSubjectStudent, scoreList, type SubjectStudent } from '../rows';
-import type { LoadSpec } from './runLoad';
+import { readSubjectStudent, scoreList, type Mark, type SubjectStudent } from '../rows';
+import type { LoadHost, LoadSpec } from './runLoad';
+
+// What the teacher loads need of their store.
+export type TeacherHost = LoadHost & {
+  LoadResultData: { StudentList: SubjectStudent[]; AllresultArray: Mark[][]; ErrorMessage: string };
+  flash(message: string, backgroundColor: string, type: string): void;
+};
 
 const SAVED = '#006400';
 const REFUSED = '#FF0000';
@@ -13,7 +18,7 @@ function studentsOf(data: unknown): SubjectStudent[] {
   return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
 
-const LoadStudentInSubject: LoadSpec<SchoolStore, SearchChoice> = {
+const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
   reset(s) {
     s.LoadResultData.StudentList = [];
     s.LoadResultData.AllresultArray = [];
@@ -31,7 +36,7 @@ const LoadStudentInSubject: LoadSpec<SchoolStore, SearchChoice> = {
   },
 };
 
-const LoadStudentInForSubjectRemark: LoadSpec<SchoolStore, RemarkChoice> = {
+const LoadStudentInForSubjectRemark: LoadSpec<TeacherHost, RemarkChoice> = {
   reset(s) {
     s.LoadResultData.ErrorMessage = '';
     s.LoadResultData.StudentList = [];
@@ -47,17 +52,17 @@ const LoadStudentInForSubjectRemark: LoadSpec<SchoolStore, RemarkChoice> = {
 };
 
 // A save tells its outcome in a green or a red banner; nothing in the lists changes.
-const saved = (s: SchoolStore, _data: unknown, message: string) =>
+const saved = (s: TeacherHost, _data: unknown, message: string) =>
   s.flash(message, SAVED, 'success');
-const refused = (s: SchoolStore, message: string) => s.flash(message, REFUSED, 'danger');
+const refused = (s: TeacherHost, message: string) => s.flash(message, REFUSED, 'danger');
 
-const SaveStudentSore: LoadSpec<SchoolStore, ScoreRecord> = {
+const SaveStudentSore: LoadSpec<TeacherHost, ScoreRecord> = {
   request: (api, record) => api.SaveStudentScoreNow(record),
   success: saved,
   refusal: refused,
 };
 
-const SaveStudentSubjectRemark: LoadSpec<SchoolStore, RemarkRecord> = {
+const SaveStudentSubjectRemark: LoadSpec<TeacherHost, RemarkRecord> = {
   request: (api, record) => api.SaveStudentSubjectRemarkNow(record),
   success: saved,
   refusal: refused,
