@@ -15,11 +15,12 @@ export function feeIds(rows: readonly FeeRow[]): string[] {
   return rows.map((row) => split(row)[0]);
 }
 
-// An amount that does not read as a number adds nothing rather than spoiling the total.
+// An amount that does not read as a number adds nothing rather than spoiling the total;
+// nor does one that would carry the total past every number ("1e308" twice).
 export function feeTotal(rows: readonly FeeRow[]): number {
   return rows.reduce((sum, row) => {
-    const amount = Number.parseFloat(split(row)[1]);
-    return Number.isFinite(amount) ? sum + amount : sum;
+    const next = sum + Number.parseFloat(split(row)[1]);
+    return Number.isFinite(next) ? next : sum;
   }, 0);
 }
 
