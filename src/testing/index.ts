@@ -6,4 +6,6 @@ export * from './records';
 export * from './signIn';
 export * from './stores';
 export * from './told';
-export { defaultWiring, renderScreen, type ScreenOptions, type ScreenRoute } from './renderScreen';
+export { renderWithStores, type ProviderOptions } from './providers';
+export { renderScreen, type ScreenOptions, type ScreenRoute } from './renderScreen';
+export { defaultWiring, fillStores } from './screenStores';
