@@ -48,7 +48,7 @@ import type {
 import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode } from './SchoolStoreTeacher';
+import { byName, bySubjectCode, scoreEdit } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -382,6 +382,17 @@ export class SchoolStore {
   // With a box name, the outcome is kept under it (`SaveOutcome`) and can be sent again.
   SaveStudentSore(record: ScoreRecord, box?: string) {
     return this.runSave(teacherLoads.SaveStudentSore, record, box);
+  }
+
+  // One typed score of the student at `position`: the score table takes it first, then
+  // the student's whole score list goes out.
+  UpdateStudentScore(position: number, division: string, typed: string, box?: string) {
+    const student = this.LoadResultData.StudentList[position];
+    const table = this.LoadResultData.AllresultArray;
+    const edit = student ? scoreEdit(student, table[position] ?? [], division, typed) : null;
+    if (!edit) return Promise.resolve();
+    table[position] = edit.scores;
+    return this.SaveStudentSore(edit.record, box);
   }
 
   SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {

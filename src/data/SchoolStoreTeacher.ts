@@ -1,7 +1,48 @@
 import type { ListItem, SubjectItem } from './LocalDataApi';
-import type { ChoiceRow } from './rows';
+import {
+  divisionNames,
+  studentOf,
+  type ChoiceRow,
+  type Mark,
+  type ScoreRecord,
+  type SubjectStudent,
+} from './rows';
 
 export type { ChoiceRow } from './rows';
 
 export const byName = (item: ListItem): ChoiceRow => ({ id: item.name, name: item.name });
 export const bySubjectCode = (item: SubjectItem): ChoiceRow => ({ id: item.tabu, name: item.name });
+
+// The `savescore` record of one edit: the division names and the student's whole score
+// list as JSON texts, the value just typed as a text in its division's place.
+export type ScoreEdit = {
+  scores: Mark[];
+  record: ScoreRecord & { Division: string; Score: string; allowexam: 0 };
+};
+
+// The score table's list for the student after the edit, and the record that sends it;
+// null when the division is not one of the student's.
+export function scoreEdit(
+  student: SubjectStudent,
+  scores: readonly Mark[],
+  division: string,
+  typed: string,
+): ScoreEdit | null {
+  const names = divisionNames(student);
+  const at = names.indexOf(division);
+  if (at < 0) return null;
+  const next = names.map((_name, i) => (i === at ? typed : (scores[i] ?? '')));
+  return {
+    scores: next,
+    record: {
+      term: student.term,
+      session: student.year,
+      class: student.class,
+      admissionnumber: studentOf(student).admissionnumber,
+      Division: JSON.stringify(names),
+      Score: JSON.stringify(next),
+      subject_id: student.subjectidx,
+      allowexam: 0,
+    },
+  };
+}

@@ -1,5 +1,7 @@
 import type { UserRecord } from '../database';
+import { readSubjectStudent, studentOf } from '../rows';
 import type { SchoolStore } from '../SchoolStore';
+import { scoreEdit } from '../SchoolStoreTeacher';
 import {
   DEMO,
   firstUser,
@@ -224,5 +226,86 @@ describe('saving', () => {
     ]);
     expect(w.requests).toEqual([]);
     expect(w.school.isProcessing).toBe(false);
+  });
+});
+
+describe('a typed score', () => {
+  const student = readSubjectStudent({
+    studentdetails: [{ admissionnumber: 'CHC/2023/0611' }],
+    divisions: [{ 'CA 1': 40 }, { Exam: 60 }],
+    'CA 1': 12,
+    Exam: 30,
+    subjectidx: 'SUBJ-1',
+    class: 'JSS 2B',
+    term: 'First Term',
+    year: '2025/2026',
+  });
+
+  test('goes out as a text among the other scores, names and scores as JSON texts', () => {
+    expect(scoreEdit(student, [12, 30], 'Exam', '15')).toEqual({
+      scores: [12, '15'],
+      record: {
+        term: 'First Term',
+        session: '2025/2026',
+        class: 'JSS 2B',
+        admissionnumber: 'CHC/2023/0611',
+        Division: '["CA 1","Exam"]',
+        Score: '[12,"15"]',
+        subject_id: 'SUBJ-1',
+        allowexam: 0,
+      },
+    });
+  });
+
+  test.each([
+    ['a division the student does not have', [12, 30], 'Project', '5', null],
+    ['a short score list', [12], 'CA 1', '', ['', '']],
+  ])('with %s', (_what, scores, division, typed, expected) => {
+    expect(scoreEdit(student, scores, division, typed)?.scores ?? null).toEqual(expected);
+  });
+
+  test('updates the score table first, then sends the whole list the stand-in takes', async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
+    const { StudentList } = w.school.LoadResultData;
+    const admission = studentOf(StudentList[1]).admissionnumber;
+    const school = firstUser(records());
+    w.told.reset();
+    const saving = w.school.UpdateStudentScore(1, 'CA 2', '15');
+    expect(w.school.LoadResultData.AllresultArray[1]).toEqual([16, '15', 28]);
+    await saving;
+    expect([...w.sent('savescore')[0].entries()]).toEqual([
+      ['subdomain', school.subdomain],
+      ['term', 'First Term'],
+      ['session', '2025/2026'],
+      ['deploymentIdx', school.deploymentidx],
+      ['class', 'JSS 2B'],
+      ['admissionnumber', admission],
+      ['Division', '["CA 1","CA 2","Exam"]'],
+      ['Score', '[16,"15",28]'],
+      ['subject_id', StudentList[1].subjectidx],
+      ['allowexam', '0'],
+    ]);
+    expect(w.told.flashes).toEqual([
+      { message: expect.stringMatching(/^Score saved for /), colour: '#006400', type: 'success' },
+    ]);
+
+    // The next edit of that student carries the first one along.
+    await w.school.UpdateStudentScore(1, 'Exam', '30');
+    expect(w.sent('savescore')[1].get('Score')).toBe('[16,"15","30"]');
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
+    expect(w.school.LoadResultData.AllresultArray[1]).toEqual([16, 15, 30]);
+  });
+
+  test.each([
+    ['no student at that position', 99, 'CA 1'],
+    ['a division the subject does not have', 0, 'Project'],
+  ])('with %s sends nothing', async (_what, position, division) => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
+    const before = JSON.stringify(w.school.LoadResultData.AllresultArray);
+    await w.school.UpdateStudentScore(position, division, '10');
+    expect(w.sent('savescore')).toEqual([]);
+    expect(JSON.stringify(w.school.LoadResultData.AllresultArray)).toBe(before);
   });
 });
