@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
+  isDomElement,
   type DomVisitorCallbacks,
+  type Node,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -13,8 +15,8 @@ import { openLink } from '../../../platform/links';
 // Tags whose content is code or a form, never reading matter.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
 
-// The text comes from the service: handlers go, and a link or picture whose address is
-// not a plain web, mail or phone address keeps its text but loses the address.
+// The text comes from the service: handlers go, and a link whose address is not a plain
+// web, mail or phone address keeps its text but loses the address.
 const visitors: DomVisitorCallbacks = {
   onElement(element) {
     for (const name of Object.keys(element.attribs)) {
@@ -23,11 +25,13 @@ const visitors: DomVisitorCallbacks = {
     if (element.name === 'a' && openableAddress(element.attribs.href) === null) {
       delete element.attribs.href;
     }
-    if (element.name === 'img' && webAddress(element.attribs.src) === null) {
-      delete element.attribs.src;
-    }
   },
 };
+
+// A picture whose address is not a web address is left out altogether.
+function ignoreDomNode(node: Node) {
+  return isDomElement(node) && node.name === 'img' && webAddress(node.attribs.src) === null;
+}
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openLink(href) },
@@ -47,6 +51,7 @@ export const AssignmentHtml = memo(function AssignmentHtml({ html }: { html: str
       contentWidth={Math.max(width - 60, 0)}
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={visitors}
+      ignoreDomNode={ignoreDomNode}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}
     />

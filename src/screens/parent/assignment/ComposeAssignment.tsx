@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -22,6 +23,7 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
   const { SchoolStore } = useStores();
   const [names, setNames] = useState<string[]>([]);
   const busy = SchoolStore.isProcessing;
+  const focused = useIsFocused();
   const { question, studentAnswer } = SchoolStore.SubmitAssignment;
   return (
     <PageFrame>
@@ -60,7 +62,8 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
           />
         </View>
       </ScrollView>
-      <SystemNotificationDialog />
+      {/* The screen below in the stack keeps its own copy hidden. */}
+      {focused ? <SystemNotificationDialog /> : null}
       {myspiner(busy, 'Please wait... ')}
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ export const SubmitAssignment = observer(function SubmitAssignment() {
   const route = useRoute<RouteProp<SignedInParamList, 'SubmitAssignment'>>();
   const [assignment] = useState(() => assignmentOf(route.params?.data));
   const colour = useThemeColour();
+  const focused = useIsFocused();
   useEffect(() => {
     prepareAnswer(SchoolStore, assignment);
   }, [SchoolStore, assignment]);
@@ -51,7 +52,8 @@ export const SubmitAssignment = observer(function SubmitAssignment() {
           {'Reply '}
         </AppText>
       </Pressable>
-      <SystemNotificationDialog />
+      {/* The screen below in the stack keeps its own copy hidden. */}
+      {focused ? <SystemNotificationDialog /> : null}
       {myspiner(SchoolStore.isProcessing, 'Please wait... ')}
     </PageFrame>
   );

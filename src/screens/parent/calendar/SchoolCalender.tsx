@@ -35,6 +35,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
       <BackHeader title="School Calendar" />
       <View style={styles.calendar}>
         <Calendar
+          testID="calendar"
           minDate={FIRST_DAY}
           markingType="custom"
           markedDates={markedDays(OurEvent)}

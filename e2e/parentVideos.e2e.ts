@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { goBack, openTile, screenshot, signInAsParent } from './parentScreens';
+import { withAppPages } from './support';
+
+describe('parent learning videos', () => {
+  const app = withAppPages((page, url) => signInAsParent(page, url));
+
+  test('from the tile to a video page and back home', async () => {
+    const { page } = app;
+    await openTile(page, 'Leaning Video');
+    await page.getByText('Learning Video', { exact: true }).waitFor();
+    await screenshot(page, 'choose-category');
+
+    // The school's own videos have no screen: the tap leaves the user here.
+    await page.getByRole('button', { name: 'From My School' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Learning Video', { exact: true }).isVisible(), true);
+
+    await page.getByRole('button', { name: 'From Vireo' }).click();
+    await page.getByRole('button', { name: 'Mathematics' }).waitFor();
+    await screenshot(page, 'edu-video');
+
+    await page.getByRole('button', { name: 'Yoruba Language' }).click();
+    await page.getByText('No Video Found').waitFor();
+    await goBack(page);
+
+    await page.getByRole('button', { name: 'Mathematics' }).click();
+    await page.getByText('Fractions made simple').waitFor();
+    await page.getByText('08:42').waitFor();
+    await screenshot(page, 'learning-video');
+
+    await page.getByRole('button', { name: /Fractions made simple/ }).click();
+    const frame = page.frameLocator('iframe[title="Fractions made simple"]');
+    await frame.locator('body').waitFor();
+    assert.match((await frame.locator('body').innerText()) ?? '', /Fractions made simple/);
+    await screenshot(page, 'watching-video');
+
+    for (let i = 0; i < 4; i++) await goBack(page);
+    await page.getByRole('button', { name: 'Leaning Video', exact: true }).waitFor();
+  });
+});
