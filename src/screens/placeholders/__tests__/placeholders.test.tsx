@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
 import { Attend } from '../Attend';
+import { FourTabScreen } from '../FourTabScreen';
 import { Messenger } from '../Messenger';
 import { SingleMessage } from '../SingleMessage';
 import { UpdateCard } from '../UpdateCard';
@@ -92,5 +93,28 @@ describe('attendance placeholder', () => {
     await draw(<Attend />);
     expect(dayCell(/ 28 February 2018/)).toBeDisabled();
     expect(dayCell(/ 1 March 2018/)).not.toBeDisabled();
+  });
+});
+
+describe('four-tab screen', () => {
+  it('starts on the parent home and switches between its four tabs', async () => {
+    await draw(<FourTabScreen />);
+    // The bar takes touches once it has been laid out, which the test renderer never does.
+    fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+    expect(screen.getByText('Payment ', exact)).toBeTruthy();
+    for (const [tab, text] of [
+      ['Gallery', '11h ago'],
+      ['Attendance', 'Absent with permision'],
+      ['Communications', 'Birthday Gift'],
+      ['Home', 'Payment '],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: tab }));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getAllByText(text, exact).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { APP_STYLES } from '../../core/palette';
+import { ParentHome } from '../parent/ParentHome';
+import { Attend } from './Attend';
+import { Messenger } from './Messenger';
+import { UpdateCard } from './UpdateCard';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TABS: { key: string; title: string; icon: IconName }[] = [
+  { key: 'home', title: 'Home', icon: 'home' },
+  { key: 'gallery', title: 'Gallery', icon: 'images' },
+  { key: 'attendance', title: 'Attendance', icon: 'calendar' },
+  { key: 'communications', title: 'Communications', icon: 'chatbubbles' },
+];
+
+const renderScene = BottomNavigation.SceneMap({
+  home: ParentHome,
+  gallery: UpdateCard,
+  attendance: Attend,
+  communications: Messenger,
+});
+
+function renderIcon({ route, color }: { route: { icon?: IconName }; color: string }) {
+  return <Ionicons name={route.icon ?? 'ellipse'} size={22} color={color} />;
+}
+
+// A home with four tabs, kept for when the school pages grow beyond the two home tabs.
+export function FourTabScreen() {
+  const [index, setIndex] = useState(0);
+  return (
+    <BottomNavigation
+      navigationState={{ index, routes: TABS }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderIcon={renderIcon}
+      getAccessibilityLabel={({ route }) => route.title}
+      activeColor={APP_STYLES._whitecolour}
+      inactiveColor={APP_STYLES.bordercolor}
+      barStyle={styles.bar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ bar: { backgroundColor: APP_STYLES._bluecolour } });
