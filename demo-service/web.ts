@@ -18,21 +18,58 @@ const SERVICE_PREFIXES = [
   '/__dev/',
 ];
 
+// What the web build may load. It runs its own scripts, the database engine's worker and
+// wasm (which needs 'wasm-unsafe-eval'), styles that react-native-web writes at run time,
+// and reaches only its own origin and the service addresses it was built with. The full
+// result and the video pages are shown in frames; the app itself may be framed by no one.
+export function contentSecurityPolicy(serviceOrigins: readonly string[] = []): string {
+  const services = serviceOrigins.join(' ');
+  const own = (extra: string) => `'self' ${extra} ${services}`.replace(/\s+/g, ' ').trim();
+  return [
+    `default-src 'self'`,
+    `script-src 'self' 'wasm-unsafe-eval'`,
+    `worker-src 'self' blob:`,
+    `connect-src ${own('blob: data:')}`,
+    `img-src ${own('blob: data:')}`,
+    `media-src ${own('blob:')}`,
+    `frame-src ${own('')}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `font-src 'self' data:`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+    `frame-ancestors 'none'`,
+  ].join('; ');
+}
+
 const NO_BUILD_PAGE = `<!doctype html><html lang="en"><meta charset="utf-8"><title>Vireo stand-in</title>
 <body style="font-family:system-ui,sans-serif;padding:24px"><h1>Vireo stand-in</h1>
 <p>The services are running, but there is no web build to serve yet. Build it with <code>npm run build:web</code> and restart.</p></body></html>`;
 
 // Serves the exported web build at /, falling back to index.html for the app's own routes.
-export async function webApp(app: FastifyInstance, webDir: string, apiToken: string) {
+// `serviceOrigins`: service addresses outside this origin that the build was made with.
+export async function webApp(
+  app: FastifyInstance,
+  webDir: string,
+  apiToken: string,
+  serviceOrigins: readonly string[] = [],
+) {
   const hasBuild = existsSync(join(webDir, 'index.html'));
+  const policy = contentSecurityPolicy(serviceOrigins);
   if (hasBuild) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: false,
+      // The page and its worker each take the policy from their own response.
+      setHeaders: (res) => res.setHeader('Content-Security-Policy', policy),
+    });
   }
 
-  const appPage = (reply: FastifyReply) =>
-    hasBuild
-      ? reply.type('text/html; charset=utf-8').sendFile('index.html')
-      : reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE);
+  const appPage = (reply: FastifyReply) => {
+    reply.header('Content-Security-Policy', policy).type('text/html; charset=utf-8');
+    return hasBuild ? reply.sendFile('index.html') : reply.send(NO_BUILD_PAGE);
+  };
 
   if (!hasBuild) app.get('/', async (_request, reply) => appPage(reply));
 

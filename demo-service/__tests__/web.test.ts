@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn } from '../harness';
+import { contentSecurityPolicy } from '../web';
 import { type RunningStandIn, startServer } from '../server';
 import { makeApiToken } from '../token';
 
@@ -119,5 +120,41 @@ describe('outside development mode', () => {
     const response = await fetch(`${running.url}/`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('npm run build:web');
+  });
+});
+
+describe('the content security policy', () => {
+  const directives = (header: string | null) =>
+    new Map(
+      (header ?? '').split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+
+  test.each(['/', '/Login/deep', '/_expo/app.js'])('%s carries it', async (path) => {
+    const policy = directives((await fetchPath(path)).headers.get('content-security-policy'));
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'"]);
+    expect(policy.get('connect-src')).toContain("'self'");
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+
+  test('the pages shown in the app frame are not closed to framing', async () => {
+    const response = await fetchPath('/pages/results/nothing');
+    expect(response.headers.get('content-security-policy') ?? '').not.toContain('frame-ancestors');
+  });
+
+  test('service addresses outside the origin are allowed for requests, pictures and frames', () => {
+    const policy = directives(
+      contentSecurityPolicy(['https://api.example.ng', 'https://img.example.ng']),
+    );
+    for (const name of ['connect-src', 'img-src', 'frame-src']) {
+      expect(policy.get(name)).toEqual(
+        expect.arrayContaining(['https://api.example.ng', 'https://img.example.ng']),
+      );
+    }
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 });
