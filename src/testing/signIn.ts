@@ -40,13 +40,16 @@ export function withSignInRecords(standIn: () => StandIn, mobile: string): () =>
   return () => records;
 }
 
+// Users and children keep their keys (tests look them up); the school lists get new keys
+// on every store, as a second sign-in's copy of the same lists would.
 export async function storeSignIn(database: LocalDatabase, records: AccountBatches) {
   for (const record of records.users) await database.insertNew(record, 'userList');
   for (const record of records.students) await database.insertNew(record, 'studentList');
-  for (const record of records.classes) await database.insertNew(record, 'classList');
-  for (const record of records.subjects) await database.insertNew(record, 'subjectList');
-  for (const record of records.terms) await database.insertNew(record, 'termList');
-  for (const record of records.sessions) await database.insertNew(record, 'sessionList');
+  const fresh = <T extends { id: number }>(record: T): T => ({ ...record, id: testStamp.id() });
+  for (const record of records.classes) await database.insertNew(fresh(record), 'classList');
+  for (const record of records.subjects) await database.insertNew(fresh(record), 'subjectList');
+  for (const record of records.terms) await database.insertNew(fresh(record), 'termList');
+  for (const record of records.sessions) await database.insertNew(fresh(record), 'sessionList');
 }
 
 // The demo people of the stand-in's seed data.

@@ -1,14 +1,8 @@
 // Shared set-up of the sign-in tests: a store over a real database in a temporary folder,
 // an in-memory key store, and the stand-in or a fake for phone sign-in.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { ShowNotification, Uniqueid } from '../../core/AppUtils';
 import { createHttpClient, type RequestLimits } from '../../core/http';
-import { KeyStore } from '../../core/keyStore';
-import { createNodeDriver } from '../../data/database/drivers/node';
-import { openDatabase } from '../../data/database/openDatabase';
+import type { KeyStore } from '../../core/keyStore';
 import type { LocalDatabase } from '../../data/database/LocalDatabase';
 import type { SqlDriver } from '../../data/database/SqlDriver';
 import { schemaNames, type SchemaName } from '../../data/database/schemas';
@@ -17,26 +11,12 @@ import type { PhoneAuth } from '../../platform/phoneAuth';
 import { FakePhoneAuth } from '../../platform/fakes/phoneAuth';
 import { AccountStore } from '../AccountStore';
 import { AuthApi } from '../AuthApi';
+import { openFreshDatabase } from '../../testing/database';
+import { memoryKeyStore } from '../../testing/keyStore';
+
+export { memoryKeyStore };
 
 export type Said = { text: string; delayed: boolean };
-
-export function memoryKeyStore(): KeyStore {
-  const items = new Map<string, string>();
-  return new KeyStore({
-    backend: {
-      getItem: async (key) => items.get(key) ?? null,
-      setItem: async (key, value) => {
-        items.set(key, value);
-      },
-      removeItem: async (key) => {
-        items.delete(key);
-      },
-    },
-    size: 10000,
-    defaultExpires: null,
-    enableCache: true,
-  });
-}
 
 export type Rig = {
   store: AccountStore;
@@ -78,8 +58,8 @@ export async function makeRig({
   wrapDriver = (driver) => driver,
   limits,
 }: RigOptions = {}): Promise<Rig> {
-  const folder = mkdtempSync(join(tmpdir(), 'vireo-signin-'));
-  const database = await openDatabase(wrapDriver(createNodeDriver(folder)));
+  const opened = await openFreshDatabase(wrapDriver, 'vireo-signin-');
+  const database = opened.db;
   const keyStore = memoryKeyStore();
   const said: Said[] = [];
   const logged: string[] = [];
@@ -115,10 +95,7 @@ export async function makeRig({
     said,
     logged,
     bodies,
-    async close() {
-      await database.close();
-      rmSync(folder, { recursive: true, force: true });
-    },
+    close: () => opened.close(),
   };
 }
 
