@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { APP_STYLES } from '../../../core/palette';
 import { useStores } from '../../../ui/storeContext';
@@ -12,11 +13,12 @@ export const FeeCheckRow = observer(function FeeCheckRow({ item }: { item: FeeRo
   const { SchoolStore } = useStores();
   const colour = useThemeColour();
   const ticked = SchoolStore.PaymentBreakdown.MyselectedPayments;
-  const checked = ticked.some((row) => row.value === item.value);
-  const label = typeof item.label === 'string' ? item.label : '';
+  const value = isRecord(item) ? item.value : undefined;
+  const checked = ticked.some((row) => isRecord(row) && row.value === value);
+  const label = isRecord(item) ? text(item.label) : '';
   const toggle = () =>
     SchoolStore._UpdateSelectedFee(
-      checked ? ticked.filter((row) => row.value !== item.value) : [...ticked, item],
+      checked ? ticked.filter((row) => !isRecord(row) || row.value !== value) : [...ticked, item],
     );
   return (
     <Checkbox.Item

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { RedableDate } from '../../../core/AppUtils';
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 import { AppText } from '../../../ui/AppText';
 import { shownAmount } from './amount';
 
 type HistoryRecord = Readonly<Record<string, unknown>>;
 
 // The service keeps only completed payments, so every row reads "Successful".
-export const HistoryRow = observer(function HistoryRow({ item }: { item: HistoryRecord }) {
+export const HistoryRow = observer(function HistoryRow({ item: given }: { item: HistoryRecord }) {
+  const item: HistoryRecord = isRecord(given) ? given : {};
   const person = text(item.personincharge);
   const when = text(item.timeofoperation);
   const date = when === '' ? '' : RedableDate(when);

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 import { ListOrState } from '../../../ui/ListOrState';
 import { useStores } from '../../../ui/storeContext';
 import { HistoryRow } from './HistoryRow';
 
 type HistoryRecord = Readonly<Record<string, unknown>>;
 
-const historyKey = (row: HistoryRecord, index: number) => `${text(row?.idx)}#${index}`;
+const historyKey = (row: HistoryRecord, index: number) =>
+  `${isRecord(row) ? text(row.idx) : ''}#${index}`;
 const renderHistory = ({ item }: { item: HistoryRecord }) => <HistoryRow item={item} />;
 
 export const TransactionHistory = observer(function TransactionHistory() {

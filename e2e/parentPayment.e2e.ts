@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot as snap, signInAsParent } from './parentScreens';
+import { withAppPages } from './support';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function backHome(page: Page) {
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Payment' }).filter({ visible: true }).waitFor();
+}
+
+describe('the parent home and fee payment', () => {
+  const app = withAppPages(signInAsParent);
+
+  test('each tile opens its screen and the back button returns home', async () => {
+    const { page } = app;
+    await snap(page, 'parent-home');
+    const roads = [
+      ['Payment', 'Pay Fee'],
+      ['Result', 'Result'],
+      ['Assignment', 'Assignment'],
+      ['Leaning Video', 'Learning Video'],
+      ['Calender', 'School Calendar'],
+    ];
+    for (const [tile, title] of roads) {
+      await page.getByRole('button', { name: tile, exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('heading', { name: title, exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await backHome(page);
+    }
+    await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await visible(page, 'Coming Soon').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Payment' }).isVisible(), true);
+  });
+
+  test('paying from the wallet shows the message, then the new balance and history row', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await visible(page, 'Outstanding Fees ').waitFor();
+    await visible(page, 'Outstanding Balance').waitFor();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful').first().waitFor();
+    const rowsBefore = await visible(page, 'Successful').count();
+    await page.getByRole('tab', { name: 'Pay Fee' }).click();
+    // The seeded wallet of this parent holds 250,000.
+    await page.getByLabel('Wallet Balance 250,000').filter({ visible: true }).waitFor();
+    await snap(page, 'payment-pay-fee');
+
+    // No method yet: the notice, and no dialog.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'Select a payment Method to proceed').waitFor();
+    assert.equal(await visible(page, 'Proceed Payment').count(), 0);
+
+    await page.getByRole('radio', { name: 'pay from wallet' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'Proceed Payment').waitFor();
+    await page.getByLabel('How much are you paying ?').fill('5000');
+    await snap(page, 'payment-amount-dialog');
+    await page.getByRole('button', { name: 'Proceed' }).dblclick();
+    await visible(page, 'System Notification').waitFor();
+    await page.getByText(/Payment of N5,000 for Chinedu Okafor was successful/).waitFor();
+    await snap(page, 'payment-outcome');
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await visible(page, 'System Notification').waitFor({ state: 'hidden' });
+
+    // The open screen already shows the new balance; so does a new opening.
+    const after = page.getByLabel('Wallet Balance 245,000').filter({ visible: true });
+    await after.waitFor();
+    await backHome(page);
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await visible(page, 'Outstanding Fees ').waitFor();
+    await after.waitFor();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful').first().waitFor();
+    assert.equal(await visible(page, 'Successful').count(), rowsBefore + 1);
+    await snap(page, 'payment-history');
+  });
+
+  test('the card path only says "In progress"', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await visible(page, 'Outstanding Fees ').waitFor();
+    await page.getByRole('radio', { name: 'pay with credit card' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await visible(page, 'In progress').waitFor();
+  });
+});
