@@ -1,8 +1,9 @@
 import { GetPersistData, PersistData } from '../../core/AppUtils';
 import { isSignedIn, SIGN_IN_KEY } from '../../core/keyStore';
 import { schemaNames, type LocalDatabase } from '../../data/database';
-import { student, term, user, withTempDatabase } from '../../data/database/__tests__/fixtures';
-import { memoryKeyStore } from '../../signin/__tests__/support';
+import { withTempDatabase } from '../../testing/database';
+import { memoryKeyStore } from '../../testing/keyStore';
+import { student, term, user } from '../../testing/records';
 import { logout } from '../logout';
 
 const { db } = withTempDatabase();
