@@ -52,3 +52,42 @@ describe('the served web app under its content security policy', () => {
     assert.deepEqual(blocked, []);
   });
 });
+
+// The browser keeps the database in a pool of OPFS files, each a 4 KB header before the
+// content; the database is the largest. Spoils pages past the first, where the schema is.
+const SPOIL_LARGEST_OPFS_FILE = `(async () => {
+  const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+  let largest = null;
+  for await (const [, handle] of pool.entries()) {
+    const size = (await handle.getFile()).size;
+    if (handle.kind === 'file' && (!largest || size > largest.size)) largest = { handle, size };
+  }
+  const writable = await largest.handle.createWritable({ keepExistingData: true });
+  const junk = new Uint8Array(8192);
+  crypto.getRandomValues(junk);
+  await writable.write({ type: 'write', position: 4096 * 3, data: junk });
+  await writable.close();
+  return largest.size;
+})()`;
+
+describe('a damaged database in the browser', () => {
+  const app = withAppPages(async () => {});
+
+  test('is replaced, and the person signs in again to a working one', async () => {
+    const { page, session } = app;
+    const url = session.standIn.url;
+    await signInAsParent(page, url);
+    // Away from the app, so that its worker lets go of the file.
+    await page.goto(`${url}/files/platform-logo.png`);
+    assert.ok((await page.evaluate(SPOIL_LARGEST_OPFS_FILE)) > 4096 * 5);
+
+    await page.goto(url);
+    // The first read finds the damage, replaces the file and forgets the sign-in.
+    await page.waitForFunction(() => localStorage.getItem('vireo:Loggedinstate') === null, null, {
+      timeout: 15_000,
+    });
+    await page.reload();
+    await page.getByText('Login to your account').waitFor();
+    await signInAsParent(page, url);
+  });
+});
