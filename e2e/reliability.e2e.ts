@@ -79,7 +79,7 @@ describe('a damaged database in the browser', () => {
     await signInAsParent(page, url);
     // Away from the app, so that its worker lets go of the file.
     await page.goto(`${url}/files/platform-logo.png`);
-    assert.ok((await page.evaluate(SPOIL_LARGEST_OPFS_FILE)) > 4096 * 5);
+    assert.ok(Number(await page.evaluate(SPOIL_LARGEST_OPFS_FILE)) > 4096 * 5);
 
     await page.goto(url);
     // The first read finds the damage, replaces the file and forgets the sign-in.

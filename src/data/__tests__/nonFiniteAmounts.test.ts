@@ -9,7 +9,11 @@ import {
   wireSignedIn,
 } from './support';
 
-const row = (amount: string): FeeRow => ({ value: `FEE-1>>${amount}`, label: 'Fee', amount });
+const row = (amount: string): FeeRow => ({
+  value: `FEE-1>>${amount}`,
+  label: 'Fee',
+  amount: Number.parseFloat(amount),
+});
 
 describe('feeTotal', () => {
   test.each<[string, string[], number]>([

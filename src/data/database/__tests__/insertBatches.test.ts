@@ -180,9 +180,7 @@ describe('insertBatches and replaceAll', () => {
     const watch = {
       sent: [] as string[],
       fail: (sql: string) =>
-        sql === `DELETE FROM "${Term_Schema_Name}"`
-          ? new Error('disk I/O error')
-          : undefined,
+        sql === `DELETE FROM "${Term_Schema_Name}"` ? new Error('disk I/O error') : undefined,
     };
     const db = await freshDatabase((driver) => watchedDriver(driver, watch));
     await stored(db);
