@@ -15,7 +15,12 @@ export function ChoiceSummary({ summary }: { summary: Summary }) {
   return (
     <View style={styles.row}>
       {cards.map(([label, value]) => (
-        <View key={label} style={styles.card} accessible accessibilityLabel={`${label} ${value}`}>
+        <View
+          key={label}
+          style={[styles.card, label === 'SUBJECT' ? styles.wide : null]}
+          accessible
+          accessibilityLabel={`${label} ${value.toUpperCase()}`}
+        >
           <AppText tone="TextColor" style={styles.label}>
             {label}
           </AppText>
@@ -40,6 +45,8 @@ const styles = StyleSheet.create({
     borderColor: APP_STYLES.bordercolor,
     backgroundColor: APP_STYLES._whitecolour,
   },
+  // Subject names run longest.
+  wide: { flex: 1.6 },
   label: { fontSize: 11 },
   value: { fontSize: 12, marginTop: 2 },
 });
