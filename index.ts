@@ -3,9 +3,16 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/app/App';
 
-SplashScreen.preventAutoHideAsync().catch(() => {});
-// Benchmark pages (bench/web/) take the app's place when asked for by the address.
+// Benchmark pages (bench/web/) take the app's place when asked for by the address. With
+// inline requires `expo` loads only on the app's branch, so the bench branch installs
+// Expo's chunk loader itself before it fetches its page.
 const bench = globalThis.location?.hash;
-if (bench === '#bench-database') void import('./bench/web/database');
-else if (bench === '#bench-signin') void import('./bench/web/signin');
-else registerRootComponent(App);
+if (bench === '#bench-database' || bench === '#bench-signin') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must run before import()
+  require('expo/src/async-require');
+  if (bench === '#bench-database') void import('./bench/web/database');
+  else void import('./bench/web/signin');
+} else {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  registerRootComponent(App);
+}

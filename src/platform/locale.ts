@@ -1,13 +1,11 @@
 import { getLocales } from 'expo-localization';
 
-// Lower-case two-letter country of the device's first locale; undefined when it names none
-// (a bare language, or a region such as "419" that is not a country).
+import { countryOfRegion } from './localeRegion';
+
+// Lower-case two-letter country of the device's first locale; undefined when it names none.
 export function firstLocaleRegion(): string | undefined {
   try {
-    const region = getLocales()[0]?.regionCode;
-    return typeof region === 'string' && /^[A-Za-z]{2}$/.test(region)
-      ? region.toLowerCase()
-      : undefined;
+    return countryOfRegion(getLocales()[0]?.regionCode);
   } catch {
     return undefined;
   }
