@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { proceedToDashboard, showSignIn, signInWithCredentials } from './support';
 
-export const PARENT = { mobile: '+2348031234567', username: 'GRF/2019/0142', password: 'Okafor-2025' };
+export const PARENT = {
+  mobile: '+2348031234567',
+  username: 'GRF/2019/0142',
+  password: 'Okafor-2025',
+};
 export const CHILD = { name: /Chinedu/, admission: 'GRF/2019/0142' };
 
 export async function signInAsParent(page: Page, url: string) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
@@ -29,7 +29,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
     if (day.dateString < FIRST_DAY) return;
     void SchoolStore.SortCalenderByDate(day.dateString);
   };
-  const events = Array.isArray(SelectedEvent) ? SelectedEvent : [];
+  const events = Array.isArray(SelectedEvent) ? SelectedEvent.filter(isRecord) : [];
   return (
     <PageFrame background="plain">
       <BackHeader title="School Calendar" />

@@ -1,4 +1,4 @@
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -17,16 +17,37 @@ export function dateLine(startdate: unknown): string {
   return `Date:${text(startdate)} `;
 }
 
-type Marks = Record<string, { customStyles?: unknown }>;
+type MarkStyle = {
+  container: { backgroundColor?: string; borderRadius?: number };
+  text: { color?: string };
+};
+
+const field = (value: unknown, key: string) =>
+  isRecord(value) ? (value as Record<string, unknown>)[key] : undefined;
+
+// Only the style fields a mark carries, each of its own type: the calendar draws them raw.
+function markStyle(mark: unknown): MarkStyle | null {
+  const styles = field(mark, 'customStyles');
+  if (!isRecord(styles)) return null;
+  const background = field(styles.container, 'backgroundColor');
+  const radius = field(styles.container, 'borderRadius');
+  const colour = field(styles.text, 'color');
+  return {
+    container: {
+      ...(typeof background === 'string' ? { backgroundColor: background } : {}),
+      ...(typeof radius === 'number' && Number.isFinite(radius) ? { borderRadius: radius } : {}),
+    },
+    text: typeof colour === 'string' ? { color: colour } : {},
+  };
+}
 
 // The store's day marks as the calendar reads them; before the first load it holds a list.
-export function markedDays(marks: unknown) {
-  const days: Record<string, { customStyles: never }> = {};
-  if (typeof marks !== 'object' || marks === null || Array.isArray(marks)) return days;
-  for (const [day, mark] of Object.entries(marks as Marks)) {
-    if (/^\d{4}-\d{2}-\d{2}$/.test(day) && mark && typeof mark.customStyles === 'object') {
-      days[day] = { customStyles: mark.customStyles as never };
-    }
+export function markedDays(marks: unknown): Record<string, { customStyles: MarkStyle }> {
+  const days: Record<string, { customStyles: MarkStyle }> = {};
+  if (!isRecord(marks)) return days;
+  for (const [day, mark] of Object.entries(marks)) {
+    const style = markStyle(mark);
+    if (style && /^\d{4}-\d{2}-\d{2}$/.test(day)) days[day] = { customStyles: style };
   }
   return days;
 }

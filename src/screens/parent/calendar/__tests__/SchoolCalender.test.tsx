@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Calendar } from 'react-native-calendars';
+
+import { ShowCurrentDate } from '../../../../core/AppUtils';
+import { defaultWiring, renderScreen } from '../../../../testing';
+import { SchoolCalender } from '../SchoolCalender';
+
+// Days of the month on show, so the calendar draws them without moving.
+const thisMonth = ShowCurrentDate().slice(0, 8);
+const busyDay = `${thisMonth}15`;
+const quietDay = `${thisMonth}16`;
+
+const event = (activity: string, startdate: string) => ({
+  idx: activity,
+  id: '',
+  schooluniqueidx: 'SCH-1',
+  term: 'First Term',
+  session: '2025/2026',
+  activity,
+  remark: `About ${activity}`,
+  startdate,
+  enddate: startdate,
+  personel: 'all',
+});
+
+async function withStoredEvents() {
+  const wiring = defaultWiring();
+  await wiring.school.SaveSchoolEventToLocal([
+    event('Career day', `${busyDay} 09:00:00`),
+    event('Museum trip', `${busyDay} 13:00:00`),
+    event('Old sports day', '2019-05-01 08:00:00'),
+  ]);
+  return wiring;
+}
+
+const rows = () => screen.queryAllByLabelText(/, Date:/);
+
+describe('SchoolCalender', () => {
+  test('a row shows the day over the month and the whole start text after "Date:"', async () => {
+    const view = renderScreen(<SchoolCalender />);
+    const school = view.stores.SchoolStore;
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    act(() =>
+      runInAction(() => {
+        school.SchoolEvent.SelectedEvent = [
+          { ...event('Sports', '2019-05-01 08:00:00'), id: 1 } as never,
+        ];
+      }),
+    );
+    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.getByText('May')).toBeTruthy();
+    expect(screen.getByText('Date:2019-05-01 08:00:00 ')).toBeTruthy();
+    expect(screen.getByText('About Sports')).toBeTruthy();
+  });
+
+  test('offline it marks the stored events, says so, and tapping days lists them', async () => {
+    const wiring = await withStoredEvents();
+    renderScreen(<SchoolCalender />, { stores: wiring.stores });
+    await waitFor(() =>
+      expect(wiring.told.flashes.map((f) => f.message)).toContain('You Are Offline!!!'),
+    );
+    const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
+    await waitFor(() => expect(Object.keys(marks())).toHaveLength(2));
+    expect(marks()[busyDay]).toMatchObject({
+      customStyles: { container: { backgroundColor: 'green' }, text: { color: 'white' } },
+    });
+    // A first opening offline lists nothing until a day is tapped.
+    expect(rows()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(`calendar.day_${busyDay}`));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByText('Career day')).toBeTruthy();
+    expect(screen.getByText('Museum trip')).toBeTruthy();
+
+    // A day without events: an empty list and no message.
+    fireEvent.press(screen.getByTestId(`calendar.day_${quietDay}`));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.queryByText('Nill')).toBeNull();
+    expect(wiring.school.isProcessing).toBe(false);
+  });
+
+  test('a refusal from the service shows its text in the list area', async () => {
+    const view = renderScreen(<SchoolCalender />);
+    const school = view.stores.SchoolStore;
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    act(() =>
+      runInAction(() => {
+        school.SchoolEvent.ErrorMessage = 'No calendar for this school';
+      }),
+    );
+    expect(screen.getByText('No calendar for this school')).toBeTruthy();
+  });
+});
