@@ -39,14 +39,14 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 4,
     paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: APP_STYLES.bordercolor,
     backgroundColor: APP_STYLES._whitecolour,
   },
   // Subject names run longest.
-  wide: { flex: 1.6 },
+  wide: { flex: 1.4 },
   label: { fontSize: 11 },
-  value: { fontSize: 12, marginTop: 2 },
+  value: { fontSize: 11, marginTop: 2 },
 });
