@@ -44,7 +44,7 @@ export function contentSecurityPolicy(serviceOrigins: readonly string[] = []): s
 
 const NO_BUILD_PAGE = `<!doctype html><html lang="en"><meta charset="utf-8"><title>Vireo stand-in</title>
 <body style="font-family:system-ui,sans-serif;padding:24px"><h1>Vireo stand-in</h1>
-<p>The services are running, but there is no web build to serve yet. Build it with <code>npm run build:web</code> and restart.</p></body></html>`;
+<p>The services are running, but there is no web build to serve yet. Build it with <code>npm run build:web</code> (with this stand-in's <code>PORT</code> and <code>STANDIN_API_TOKEN</code>) and restart, or run <code>npm start</code>, which builds the app and serves both.</p></body></html>`;
 
 // Serves the exported web build at /, falling back to index.html for the app's own routes.
 // `serviceOrigins`: service addresses outside this origin that the build was made with.
