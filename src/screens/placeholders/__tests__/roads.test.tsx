@@ -11,8 +11,8 @@ import { defaultWiring } from '../../../testing';
 import { StoreProvider } from '../../../ui/storeContext';
 
 // The drawer animates with Reanimated, which has no native part under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The sketches' roads through the real signed-in stack of a parent. Nothing in the app
 // opens PaymentDetails or Messenger, so the test opens them by name.
