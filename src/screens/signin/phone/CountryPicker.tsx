@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import CountryFlag from 'react-native-country-flag-icon';
 import { Modal, Portal, Searchbar } from 'react-native-paper';
 
 import { countryList, matchesSearch, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import type { PhoneLib } from './phoneLib';
 
 type Props = {
@@ -55,7 +55,7 @@ export function CountryPicker({ lib, visible, onPick, onDismiss }: Props) {
               }}
               style={styles.row}
             >
-              <CountryFlag isoCode={item.code} size={16} style={styles.flag} />
+              <FlagPicture isoCode={item.code} style={styles.flag} />
               <Text style={styles.name} numberOfLines={1}>
                 {item.name}
               </Text>

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import CountryFlag from 'react-native-country-flag-icon';
 
 import { APP_STYLES } from '../../../core/palette';
 import { countryOf, type Country } from './countries';
+import { FlagPicture } from './FlagPicture';
 import { usePhoneLib } from './phoneLib';
 import { cleanPhoneText, prefixOf, readPhoneText, type PhoneReading } from './phoneText';
 
@@ -70,7 +70,7 @@ export function PhoneNumberInput({
         style={styles.country}
       >
         {country ? (
-          <CountryFlag isoCode={country.code} size={18} style={styles.flag} />
+          <FlagPicture isoCode={country.code} style={styles.flag} />
         ) : (
           <View style={styles.flag} />
         )}
