@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PARENT, screenshot } from './parentScreens';
+import { proceedToDashboard, showSignIn, signInWithCredentials, withAppPages } from './support';
+import { signInAsEducator } from './teacherSupport';
+
+const GREENFIELD_GREEN = 'rgb(27, 94, 32)';
+const CRESCENT_BLUE = 'rgb(13, 71, 161)';
+
+async function signInAsParent(page: Page, url: string) {
+  await showSignIn(page, url);
+  await signInWithCredentials(page, PARENT);
+  await proceedToDashboard(page);
+}
+
+// Pictures are taken once a banner has come and gone, so it hides no header.
+async function bannerGone(page: Page, text = 'Connected') {
+  const banner = page.getByText(text, { exact: true });
+  await banner.waitFor({ timeout: 5_000 }).catch(() => {});
+  await banner.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+// The colour of the bar that holds the child chooser.
+async function headerColour(page: Page): Promise<string> {
+  const chooser = page.getByRole('button', { name: 'Select Your Child' });
+  return chooser.evaluate(
+    (node) => getComputedStyle(node.parentElement as Element).backgroundColor,
+  );
+}
+
+async function pick(page: Page, child: RegExp) {
+  await page.getByRole('button', { name: 'Select Your Child' }).click();
+  await page.getByText('Select Your Child', { exact: true }).waitFor();
+  await page.getByRole('button', { name: child }).click();
+  await page.getByText('Select Your Child', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+describe('parent page header', () => {
+  const app = withAppPages(signInAsParent);
+
+  test('lists the children, and choosing one from another school takes its colour', async () => {
+    const { page } = app;
+    // A default child is current: the header names one of the three.
+    await page
+      .getByText(/Okafor (Chinedu|Amarachi|Ifeoma)/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'frame-parent-home');
+
+    await page.getByRole('button', { name: 'Select Your Child' }).click();
+    await page.getByText('Select Your Child', { exact: true }).waitFor();
+    for (const line of [
+      'Current Class: JSS 2A',
+      'Current Class: Primary 5',
+      'Current Class: JSS 2B',
+    ]) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'frame-child-chooser');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Select Your Child', { exact: true }).waitFor({ state: 'hidden' });
+
+    await pick(page, /Okafor Ifeoma/);
+    await page.getByText('Crescent Hill College, Abuja').first().waitFor();
+    assert.equal(await headerColour(page), CRESCENT_BLUE);
+
+    await pick(page, /Okafor Chinedu/);
+    await page.getByText('Greenfield Academy, Ikeja').first().waitFor();
+    assert.equal(await headerColour(page), GREENFIELD_GREEN);
+
+    // The chosen child comes back after a reload.
+    await page.reload();
+    await page.getByText('Okafor Chinedu Emeka').first().waitFor();
+    assert.equal(await headerColour(page), GREENFIELD_GREEN);
+  });
+
+  test('the menu button opens the drawer; the account chooser searches', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Switch Account' }).click();
+    await page.getByRole('button', { name: 'Choose Account' }).click();
+    await page.getByPlaceholder('Search Items...').fill('crescent');
+    await page
+      .getByRole('radio', { name: /Crescent Hill College/ })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByRole('radio', { name: /Greenfield/ }).count(), 0);
+    await bannerGone(page);
+    await screenshot(page, 'frame-account-chooser');
+  });
+
+  test('a feature screen stands under the back header, which goes back', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().waitFor();
+    await bannerGone(page, 'Refreshing Data !!!');
+    await screenshot(page, 'frame-back-header');
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Select Your Child' }).waitFor();
+    await bannerGone(page, 'Fetching wallet details.....');
+    await screenshot(page, 'frame-parent-home');
+  });
+});
+
+describe('teacher page header', () => {
+  const app = withAppPages();
+
+  test("shows the school account's name and school", async () => {
+    const { page } = app;
+    await signInAsEducator(page);
+    await page.getByText('Musa Abubakar Ibrahim').first().waitFor();
+    await bannerGone(page);
+    await screenshot(page, 'frame-teacher-home');
+  });
+});
