@@ -9,7 +9,17 @@ const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['second', 1],
 ];
 
-const words = new Intl.RelativeTimeFormat('en', { numeric: 'always' });
+// Some JavaScript engines on phones ship without RelativeTimeFormat.
+const words: Pick<Intl.RelativeTimeFormat, 'format'> =
+  typeof Intl !== 'undefined' && typeof Intl.RelativeTimeFormat === 'function'
+    ? new Intl.RelativeTimeFormat('en', { numeric: 'always' })
+    : { format: plainWords };
+
+function plainWords(value: number, unit: Intl.RelativeTimeFormatUnit): string {
+  const count = Math.abs(value);
+  const name = `${count} ${unit}${count === 1 ? '' : 's'}`;
+  return value < 0 ? `${name} ago` : `in ${name}`;
+}
 
 // The service writes local times as "2025-10-04 08:30:00"; a number counts as milliseconds.
 function timeOf(value: unknown): number | null {
