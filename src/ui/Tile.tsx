@@ -8,10 +8,13 @@ type TileProps = {
   label: string;
   image: ImageSourcePropType;
   onPress: () => void;
+  // The picture is a photograph filling the card's top, maybe under a translucent veil.
+  cover?: boolean;
+  veil?: string;
 };
 
 // A framed card, a picture above its label; the whole card takes the tap.
-export function Tile({ label, image, onPress }: TileProps) {
+export function Tile({ label, image, onPress, cover, veil }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,8 +22,15 @@ export function Tile({ label, image, onPress }: TileProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-      <Image source={image} style={styles.picture} resizeMode="contain" />
-      <AppText bold style={styles.label} numberOfLines={1}>
+      {cover ? (
+        <View style={styles.photoFrame}>
+          <Image source={image} style={styles.photo} resizeMode="cover" />
+          {veil ? <View style={[styles.veil, { backgroundColor: veil }]} /> : null}
+        </View>
+      ) : (
+        <Image source={image} style={styles.picture} resizeMode="contain" />
+      )}
+      <AppText bold style={[styles.label, cover ? styles.coverLabel : null]} numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>
@@ -58,5 +68,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   picture: { width: 64, height: 64 },
+  photoFrame: {
+    alignSelf: 'stretch',
+    flex: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  photo: { width: '100%', height: '100%' },
+  veil: { ...StyleSheet.absoluteFill, opacity: 0.35 },
+  coverLabel: { marginTop: 10, marginBottom: 10 },
   label: { marginTop: 12, fontSize: 15 },
 });

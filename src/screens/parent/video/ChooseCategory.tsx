@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../../ui/BackHeader';
 import { CustomAsset } from '../../../ui/CustomAsset';
 import { PageFrame } from '../../../ui/PageFrame';
+import { useThemeColour } from '../../../ui/themedStyle';
 import { Tile, TileGrid } from '../../../ui/Tile';
 import { requestRoute } from './requestRoute';
 import { platformLogo } from './videoSettings';
@@ -11,8 +13,9 @@ import { platformLogo } from './videoSettings';
 // The school's own videos have no screen yet: asking for it keeps the user here.
 export const SCHOOL_VIDEOS_ROUTE = 'VideoInSubject';
 
-export function ChooseCategory() {
+export const ChooseCategory = observer(function ChooseCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colour = useThemeColour();
   return (
     <PageFrame>
       <BackHeader title="Learning Video" />
@@ -20,11 +23,15 @@ export function ChooseCategory() {
         <TileGrid>
           <Tile
             label="From Vireo"
+            cover
+            veil={colour}
             image={{ uri: platformLogo() }}
             onPress={() => navigation.navigate('EduVideo')}
           />
           <Tile
             label="From My School"
+            cover
+            veil={colour}
             image={CustomAsset.bg}
             onPress={() => requestRoute(navigation, SCHOOL_VIDEOS_ROUTE)}
           />
@@ -32,7 +39,7 @@ export function ChooseCategory() {
       </View>
     </PageFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -41,6 +41,7 @@ function SubjectTile({ subject }: { subject: VideoSubject }) {
   return (
     <Tile
       label={name}
+      cover
       image={{ uri: keywordPhoto(name) }}
       onPress={() => navigation.navigate('LearningVideo', { data: subject })}
     />
