@@ -20,36 +20,35 @@ export function ScoreBox({ division, initial, box, who, onSave }: Props) {
   const what = `${division}, ${who}`;
   return (
     <View style={styles.box}>
-      <AppText tone="TextColor" numberOfLines={1} style={styles.label}>
-        {division}
-      </AppText>
       <View style={styles.line}>
-        <TextInput
-          {...input}
-          accessibilityLabel={what}
-          placeholder={`Enter    ${division}`}
-          placeholderTextColor={APP_STYLES._defalutColor}
-          style={styles.input}
-        />
+        <AppText tone="TextColor" numberOfLines={1} style={styles.label}>
+          {division}
+        </AppText>
         <SaveMark box={box} what={what} />
       </View>
+      <TextInput
+        {...input}
+        accessibilityLabel={what}
+        placeholder={`Enter    ${division}`}
+        placeholderTextColor={APP_STYLES._defalutColor}
+        style={styles.input}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flexBasis: '30%', flexGrow: 1, marginRight: 6, marginTop: 8 },
-  label: { fontSize: 12, marginBottom: 2 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   input: {
-    flex: 1,
-    minWidth: 0,
+    width: '100%',
     borderWidth: 1,
     borderColor: APP_STYLES.bordercolor,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 6,
-    fontSize: 14,
+    fontSize: 13,
     backgroundColor: APP_STYLES._whitecolour,
   },
 });
