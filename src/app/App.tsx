@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Fonts } from '../assets';
+import { PaperRoot } from './PaperRoot';
 import { RootView } from './RootView';
 import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
@@ -28,9 +28,9 @@ export default function App() {
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
   if (!fontReady) return null;
   return (
-    <PaperProvider>
+    <PaperRoot>
       <RootView stores={stores} />
-    </PaperProvider>
+    </PaperRoot>
   );
 }
 
