@@ -69,6 +69,8 @@ describe('parent assignments', () => {
     await page.getByText('Your answer has been submitted successfully').waitFor();
     await screenshot(page, 'compose-submitted');
     await page.getByRole('button', { name: 'Okay' }).click();
+    // The answer stays as typed, to correct and send again.
+    assert.equal(await answer.inputValue(), 'Plants need sunlight and water to make food.');
 
     const [held] = await heldAnswers(session.standIn.url, 'ASG-GRF-2A-001');
     assert.equal(held?.messagex, 'Plants need sunlight and water to make food.');
