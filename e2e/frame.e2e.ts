@@ -103,6 +103,18 @@ describe('parent page header', () => {
     await bannerGone(page, 'Fetching wallet details.....');
     await screenshot(page, 'frame-parent-home');
   });
+
+  test('a list screen draws its rows through the list-or-state view', async () => {
+    const { page } = app;
+    await pick(page, /Okafor Chinedu/);
+    await page.getByRole('button', { name: 'Assignment', exact: true }).click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/Assignment|No Record/i)
+      .nth(1)
+      .waitFor();
+    await screenshot(page, 'frame-list');
+  });
 });
 
 describe('teacher page header', () => {
@@ -114,5 +126,10 @@ describe('teacher page header', () => {
     await page.getByText('Musa Abubakar Ibrahim').first().waitFor();
     await bannerGone(page);
     await screenshot(page, 'frame-teacher-home');
+
+    // The other tabs stand on the error view.
+    await page.getByRole('tab', { name: /Gallery/ }).click();
+    await page.getByText('Coming Soon', { exact: true }).waitFor();
+    await screenshot(page, 'frame-error-view');
   });
 });

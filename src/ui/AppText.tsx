@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { APP_FONT } from '../core/appFont';
 import { AppColor, AppTextSize } from '../core/palette';
@@ -26,11 +33,17 @@ export function AppText({ tone = 'BlackColour', size, bold, family, style, ...re
         AppColor[tone],
         size ? AppTextSize[size] : null,
         bold ? styles.bold : null,
-        family ? { fontFamily: family } : null,
+        family ? familyStyle(family) : null,
         style,
       ]}
     />
   );
+}
+
+// A browser without the named face would fall back to its serif default: fall back to
+// the app's own face instead.
+function familyStyle(family: string): TextStyle {
+  return { fontFamily: Platform.OS === 'web' ? `${family}, ${APP_FONT}, sans-serif` : family };
 }
 
 const styles = StyleSheet.create({

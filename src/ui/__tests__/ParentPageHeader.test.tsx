@@ -45,11 +45,14 @@ describe('parent page header', () => {
 
   test('makes the default child current, in its school colour, ', async () => {
     const w = await parentOfTwo();
+    w.school._UpdateFcmToken('device-token-1');
     renderScreen(<ParentPageHeader />, { stores: w.stores });
     expect(await screen.findByText('Bello Musa Ali')).toBeTruthy();
     expect(screen.getByText('Crescent Hill')).toBeTruthy();
     expect(w.theme.APP_STYLES._defalutColor).toBe('#8e24aa');
     await waitFor(() => expect(w.profile.StudentList).toHaveLength(2));
+    await waitFor(() => expect(w.requests.map((r) => r.path)).toContain('SaveFcmtoken'));
+    expect(w.sent('SaveFcmtoken')[0].get('fcm_token')).toBe('device-token-1');
   });
 
   test('choosing a child makes it current, persists it and takes its colour; no reload', async () => {
