@@ -1,12 +1,6 @@
-import {
-  divisionNames,
-  scoreList,
-  studentOf,
-  type Mark,
-  type ScoreRecord,
-  type SubjectStudent,
-} from '../../data/rows';
+import { scoreList, type SubjectStudent } from '../../data/rows';
 import type { SchoolStore } from '../../data/SchoolStore';
+import { scoreEdit } from '../../data/SchoolStoreTeacher';
 
 // Each box of the list is named by its place in the list and its division, so that two
 // students without an admission number still have boxes of their own.
@@ -21,24 +15,9 @@ export function saveScore(
   division: string,
   typed: string,
 ) {
-  const names = divisionNames(student);
-  const position = names.indexOf(division);
-  if (position < 0) return;
-  const scores: Mark[] = [...(school.LoadResultData.AllresultArray[index] ?? scoreList(student))];
-  scores[position] = typed;
-  school._UpdateScoreTable(index, scores);
-  void school.SaveStudentSore(scoreRecordOf(student, names, scores), scoreBox(index, division));
-}
-
-function scoreRecordOf(student: SubjectStudent, names: string[], scores: Mark[]): ScoreRecord {
-  return {
-    term: student.term,
-    session: student.year,
-    class: student.class,
-    admissionnumber: studentOf(student).admissionnumber,
-    Division: JSON.stringify(names),
-    Score: JSON.stringify(scores),
-    subject_id: student.subjectidx,
-    allowexam: 0,
-  };
+  const current = school.LoadResultData.AllresultArray[index] ?? scoreList(student);
+  const edit = scoreEdit(student, current, division, typed);
+  if (!edit) return;
+  school._UpdateScoreTable(index, edit.scores);
+  void school.SaveStudentSore(edit.record, scoreBox(index, division));
 }
