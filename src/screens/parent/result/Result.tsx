@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
@@ -15,7 +15,8 @@ import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
 
-const subjectKey = (row: ResultRow, index: number) => `${text(row?.title)}#${index}`;
+const subjectKey = (row: ResultRow, index: number) =>
+  `${isRecord(row) ? text(row.title) : ''}#${index}`;
 const renderSubject = ({ item, index }: { item: ResultRow; index: number }) => (
   <SubjectEntry item={item} openAtFirst={index === 0} />
 );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/envelope';
+import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { divisionsOf } from './divisions';
@@ -14,7 +14,8 @@ type Props = { item: ResultRow; openAtFirst: boolean };
 // A colour the service names is drawn as given; a value that is not text draws black.
 const barColour = (value: unknown) => (typeof value === 'string' && value !== '' ? value : 'black');
 
-export const SubjectEntry = observer(function SubjectEntry({ item, openAtFirst }: Props) {
+export const SubjectEntry = observer(function SubjectEntry({ item: given, openAtFirst }: Props) {
+  const item: Partial<ResultRow> = isRecord(given) ? given : {};
   const [open, setOpen] = useState(openAtFirst);
   const title = text(item.title);
   const score = text(item.score);
