@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ParentHome } from '../../screens/parent/ParentHome';
 import { Login } from '../../screens/signin/Login';
-import { ComingSoon } from '../../screens/teacher/ComingSoon';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from '../../ui/routes';
@@ -21,8 +19,12 @@ type AnyScreen = ComponentType<any>;
 
 const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Login,
-  ParentHome,
-  ComingSoon,
+  ParentHome: lazyScreen(() =>
+    import('../../screens/parent/ParentHome').then((module) => module.ParentHome),
+  ),
+  ComingSoon: lazyScreen(() =>
+    import('../../screens/teacher/ComingSoon').then((module) => module.ComingSoon),
+  ),
   TeacherHome: lazyScreen(() =>
     import('../../screens/teacher/TeacherHome').then((module) => module.TeacherHome),
   ),
