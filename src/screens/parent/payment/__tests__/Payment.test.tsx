@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { RefreshControl } from 'react-native';
 
 import type { SchoolStore } from '../../../../data/SchoolStore';
 import type { FeeRow } from '../../../../data/rows';
@@ -211,5 +212,32 @@ describe('the history tab', () => {
       }),
     );
     expect(screen.getByText('You Dont have any Record.')).toBeTruthy();
+  });
+});
+
+describe('pulling a list down', () => {
+  test.each([
+    ['the fee list', undefined, 'LoadPaymentBreakdown'],
+    ['the history', 'Transaction History', 'LoadPaymentHistory'],
+  ] as const)('%s loads it again, with the balances', (_list, tab, load) => {
+    const { school } = draw((s) => {
+      withFees(s);
+      s.PaymentHistory.History = [
+        {
+          idx: 'T-1',
+          personincharge: 'A',
+          timeofoperation: '',
+          amountxtpaid: 1,
+          paymentdescription: '',
+        },
+      ];
+    });
+    if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
+    const balances = jest.spyOn(school, 'LoadParentAccountBalance');
+    const list = jest.spyOn(school, load);
+    const pulls = screen.UNSAFE_getAllByType(RefreshControl);
+    act(() => pulls[pulls.length - 1].props.onRefresh());
+    expect(balances).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });

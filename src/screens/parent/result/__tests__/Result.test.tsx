@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
+import { RefreshControl } from 'react-native';
 
 import type { ResultRow } from '../../../../data/rows';
 import { notices } from '../../../../core/notices';
@@ -84,6 +85,16 @@ describe('the result screen', () => {
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'View Full Result ' })).toBeNull();
   });
+});
+
+test('pulling the subjects down loads the result and the terms again', async () => {
+  const { school } = await draw();
+  showResult(school, [MATHS]);
+  const result = jest.spyOn(school, 'LoadStudentResult');
+  const terms = jest.spyOn(school, 'GetSchoolTermList_v2');
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(result).toHaveBeenCalledTimes(1);
+  expect(terms).toHaveBeenCalledWith('SCH-1');
 });
 
 describe('the term dialog', () => {
