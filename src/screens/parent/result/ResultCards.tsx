@@ -18,6 +18,14 @@ function Card({ caption, value, hint }: { caption: string; value: string; hint?:
   );
 }
 
+function StaticCard({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${caption.trim()} ${value}`}>
+      <Card caption={caption} value={value} />
+    </View>
+  );
+}
+
 // The child's admission number, class, term and session; only the term card takes a tap.
 export const ResultCards = observer(function ResultCards({
   onChangeTerm,
@@ -29,12 +37,8 @@ export const ResultCards = observer(function ResultCards({
   const term = text(child.current_term);
   return (
     <View style={styles.grid}>
-      <View style={styles.card}>
-        <Card caption="Admission No." value={text(child.admissionnumber)} />
-      </View>
-      <View style={styles.card}>
-        <Card caption="Class " value={text(child.current_class)} />
-      </View>
+      <StaticCard caption="Admission No." value={text(child.admissionnumber)} />
+      <StaticCard caption="Class " value={text(child.current_class)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Term ${term} Click to change term`}
@@ -43,9 +47,7 @@ export const ResultCards = observer(function ResultCards({
       >
         <Card caption="Term " value={term} hint="Click to change term " />
       </Pressable>
-      <View style={styles.card}>
-        <Card caption="Session " value={text(child.current_session)} />
-      </View>
+      <StaticCard caption="Session " value={text(child.current_session)} />
     </View>
   );
 });

@@ -49,12 +49,17 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
       </Pressable>
       {open ? (
         <View style={styles.body}>
-          <View style={styles.line}>
+          <View style={styles.line} accessible accessibilityLabel={`Grade ${text(item.grade)}`}>
             <AppText>Grade</AppText>
             <AppText bold>{text(item.grade)}</AppText>
           </View>
           {divisionsOf(item.resultDivision).map(({ part, mark }, index) => (
-            <View key={`${part}#${index}`} style={styles.line}>
+            <View
+              key={`${part}#${index}`}
+              style={styles.line}
+              accessible
+              accessibilityLabel={`${part} ${mark}`}
+            >
               <AppText>{part}</AppText>
               <AppText>{mark}</AppText>
             </View>
