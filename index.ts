@@ -7,10 +7,11 @@ import App from './src/app/App';
 // inline requires `expo` loads only on the app's branch, so the bench branch installs
 // Expo's chunk loader itself before it fetches its page.
 const bench = globalThis.location?.hash;
-if (bench === '#bench-database' || bench === '#bench-signin') {
+if (bench === '#bench-database' || bench === '#bench-signin' || bench === '#bench-scores') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must run before import()
   require('expo/src/async-require');
   if (bench === '#bench-database') void import('./bench/web/database');
+  else if (bench === '#bench-scores') void import('./bench/web/scores');
   else void import('./bench/web/signin');
 } else {
   SplashScreen.preventAutoHideAsync().catch(() => {});

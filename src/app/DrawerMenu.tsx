@@ -14,6 +14,7 @@ import { logout as clearSignIn } from './logout';
 import { APP_STYLES, AppColor } from '../core/palette';
 import { CustomAsset } from '../ui/CustomAsset';
 import { useStores } from '../ui/storeContext';
+import { RemoteImage } from '../ui/RemoteImage';
 
 // Until the sign-in record is read the menu names the product.
 const BEFORE_READ: Partial<SignInRecord> = { usertype: 'Vireo' };
@@ -48,22 +49,16 @@ export const DrawerMenu = observer(function DrawerMenu({
     navigation.navigate('SignedOut' as never);
   };
 
-  const picture = typeof record.profilepix === 'string' ? record.profilepix : '';
-
   return (
     <View style={styles.fill}>
       <DrawerContentScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.version, AppColor.TextColor]}>V {AccountStore.AppcurrentVersion}</Text>
         <View style={styles.profile}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityLabel="Profile picture"
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <RemoteImage
+            source={record.profilepix}
+            style={styles.picture}
+            accessibilityLabel="Profile picture"
+          />
           <Text style={[styles.welcome, AppColor.BlackColour]} numberOfLines={1}>
             Welcome {String(record.fullname ?? '')}
           </Text>

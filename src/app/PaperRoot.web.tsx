@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // In the browser the root holds only the toolkit's portal host, so the toolkit's code is
 // fetched with the first piece that uses it, not with the first screen. Its components
@@ -10,5 +11,10 @@ const host = require('react-native-paper/lib/module/components/Portal/PortalHost
 
 export function PaperRoot({ children }: { children: ReactNode }) {
   const PortalHost = host.default;
-  return <PortalHost>{children}</PortalHost>;
+  // Portalled dialogs draw beside the root view, outside its safe area: they read insets.
+  return (
+    <SafeAreaProvider>
+      <PortalHost>{children}</PortalHost>
+    </SafeAreaProvider>
+  );
 }

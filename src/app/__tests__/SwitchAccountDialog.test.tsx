@@ -22,7 +22,7 @@ async function twoAccounts() {
     'userList',
   );
   await w.school.GetApplicationUsertypes();
-  const switched = jest.spyOn(w.school, 'SearchForUser2SwitchTo').mockResolvedValue(undefined);
+  const switched = jest.spyOn(w.school, 'SearchForUser2SwitchTo').mockResolvedValue(true);
   renderScreen(<SwitchAccountDialog />, { stores: w.stores });
   act(() => w.school._ToggleSwitchModal(true));
   return { w, switched };

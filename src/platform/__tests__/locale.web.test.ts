@@ -2,7 +2,7 @@ import { firstLocaleRegion } from '../locale.web';
 
 const realNavigator = globalThis.navigator;
 
-function browserLanguages(navigator: { languages?: string[]; language?: string } | undefined) {
+function browserLanguages(navigator: unknown) {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
 }
 
