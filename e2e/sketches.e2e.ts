@@ -42,9 +42,7 @@ describe('the sketches in the browser', () => {
   });
   after(() => closeApp(session));
 
-  for (const [name, text] of SKETCHES.filter(
-    ([n]) => !process.env.ONLY || process.env.ONLY.includes(n),
-  )) {
+  for (const [name, text] of SKETCHES) {
     test(`${name} draws`, async () => {
       const page = await session!.context.newPage();
       const errors: string[] = [];
