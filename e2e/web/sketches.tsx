@@ -17,13 +17,6 @@ import { createAppStores } from '../../src/app/stores';
 import { Fonts } from '../../src/assets';
 import { APP_FONT } from '../../src/core/appFont';
 import { startupSettings } from '../../src/core/settings';
-import { createHttpClient } from '../../src/core/http';
-import { ThemeStore } from '../../src/core/ThemeStore';
-import { expoDriver } from '../../src/data/database/drivers/expo';
-import { createLocalDatabase } from '../../src/data/database/openDatabase';
-import { LocalDataApi } from '../../src/data/LocalDataApi';
-import { ProfileStore } from '../../src/data/ProfileStore';
-import { SchoolStore } from '../../src/data/SchoolStore';
 import { ChildProfile } from '../../src/screens/parent/mockups/ChildProfile';
 import { PaymentDetails } from '../../src/screens/parent/mockups/PaymentDetails';
 import { PaymentDetails2 } from '../../src/screens/parent/mockups/PaymentDetails2';
@@ -74,30 +67,9 @@ const { createRoot } = require('react-dom/client') as {
 };
 
 const Stack = createStackNavigator();
-// The sketches fetch nothing; the stores are there for the headers they stand under, on a
-// database of their own and a service address nothing answers at.
-function sketchStores(): Stores {
-  const database = createLocalDatabase(expoDriver, 'sketches.db');
-  const http = createHttpClient({ BASEURL: 'http://127.0.0.1:9/mobile/v1/', Token: 'sketch' });
-  const theme = new ThemeStore();
-  const profile = new ProfileStore({ api: new LocalDataApi(database), theme });
-  const school = new SchoolStore({
-    http,
-    profile,
-    theme,
-    database,
-    saveData: () => {},
-    restart: () => {},
-    deviceType: () => 'WEB',
-  });
-  return {
-    ThemeStore: theme,
-    ProfileStore: profile,
-    SchoolStore: school,
-    AccountStore: undefined as never,
-  };
-}
-const stores = sketchStores();
+
+// The app's own stores: the sketches fetch nothing, the headers they stand under read them.
+const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
 
 // The app's own face, as the root view sets it.
 setDefaultFontFamily(APP_FONT);
@@ -110,7 +82,7 @@ declare global {
   var sketchRoads: { open(route: string): void; push(route: string): void } | undefined;
 }
 
-// The registered sketches in a parent's real signed-in stack, on the app's own stores:
+// At #sketch=roads the registered sketches stand in a parent's real signed-in stack:
 // nothing in the app opens them, so the test opens them by name.
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 globalThis.sketchRoads = {
@@ -118,44 +90,37 @@ globalThis.sketchRoads = {
   push: (route) => navigation.dispatch(StackActions.push(route)),
 };
 
-const roadStores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
-
-function Roads() {
-  if (!roadStores) return <p>{startupSettings.ok ? '' : startupSettings.problem}</p>;
-  return (
-    <StoreProvider stores={roadStores}>
-      <NavigationContainer ref={navigation}>
-        <SignedInStack usertype="parent" />
-      </NavigationContainer>
-    </StoreProvider>
-  );
-}
-
 const name = decodeURIComponent(location.hash.replace(/^#sketch=/, ''));
 const Sketch = SKETCHES[name];
 const host =
   document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
 host.style.cssText = 'position:fixed;inset:0;display:flex';
 
-createRoot(host).render(
-  name === 'roads' ? (
-    <WithFonts>
-      <PaperRoot>
-        <Roads />
-      </PaperRoot>
-    </WithFonts>
-  ) : Sketch ? (
+function Page({ stores }: { stores: Stores }) {
+  return (
     <WithFonts>
       <PaperRoot>
         <StoreProvider stores={stores}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={Sketch} />
-            </Stack.Navigator>
+          <NavigationContainer ref={navigation}>
+            {name === 'roads' ? (
+              <SignedInStack usertype="parent" />
+            ) : (
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={Sketch} />
+              </Stack.Navigator>
+            )}
           </NavigationContainer>
         </StoreProvider>
       </PaperRoot>
     </WithFonts>
+  );
+}
+
+createRoot(host).render(
+  !stores ? (
+    <p>{startupSettings.ok ? '' : startupSettings.problem}</p>
+  ) : name === 'roads' || Sketch ? (
+    <Page stores={stores} />
   ) : (
     <p>No sketch named {name}</p>
   ),
