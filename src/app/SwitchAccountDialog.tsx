@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ACCOUNT_SEPARATOR } from '../data/SchoolStoreAccounts';
 import { ShowNotification } from '../core/AppUtils';
 import { APP_STYLES } from '../core/palette';
+import { ChoiceDialog } from '../ui/ChoiceDialog';
 import { SearchableChooser } from '../ui/SearchableChooser';
 import { useStores } from '../ui/storeContext';
 
@@ -35,39 +36,27 @@ export const SwitchAccountDialog = observer(function SwitchAccountDialog() {
   };
 
   return (
-    <Portal>
-      <Dialog
-        visible={SchoolStore.SwitchAccount.dialogVisible}
-        onDismiss={cancel}
-        style={styles.dialog}
-      >
-        <Dialog.Title>Swith Account</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={styles.heading}>
-            Accounts
-          </Text>
-          <SearchableChooser
-            label="Choose Account"
-            prompt="Choose Account"
-            items={SchoolStore.AllUsers.SystemUser}
-            selected={selectedIndex[0]}
-            onChange={(id) => setSelectedIndex([id])}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button accessibilityLabel="Cancel" onPress={cancel}>
-            Cancel
-          </Button>
-          <Button accessibilityLabel="Switch !!!" onPress={switchAccount}>
-            Switch !!!
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      visible={SchoolStore.SwitchAccount.dialogVisible}
+      title="Swith Account"
+      confirm="Switch !!!"
+      onCancel={cancel}
+      onConfirm={switchAccount}
+    >
+      <Text variant="bodyMedium" style={styles.heading}>
+        Accounts
+      </Text>
+      <SearchableChooser
+        label="Choose Account"
+        prompt="Choose Account"
+        items={SchoolStore.AllUsers.SystemUser}
+        selected={selectedIndex[0]}
+        onChange={(id) => setSelectedIndex([id])}
+      />
+    </ChoiceDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: APP_STYLES._whitecolour },
   heading: { marginBottom: 8, color: APP_STYLES.blueText },
 });

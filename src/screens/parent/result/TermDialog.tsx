@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
+import { ChoiceDialog } from '../../../ui/ChoiceDialog';
 import { SearchableChooser } from '../../../ui/SearchableChooser';
 import { useStores } from '../../../ui/storeContext';
 
@@ -24,36 +23,27 @@ export const TermDialog = observer(function TermDialog({
 }: Props) {
   const { SchoolStore } = useStores();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
-        <Dialog.Title>Change Current Term</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <AppText bold style={styles.caption}>
-            Term
-          </AppText>
-          <SearchableChooser
-            label="Select Term"
-            prompt="Select Term"
-            items={SchoolStore.SchoolGeneralData.Termlist}
-            selected={picked}
-            onChange={onPick}
-          />
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button accessibilityLabel="Cancel" onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button accessibilityLabel="Reload Data" onPress={onReload}>
-            Reload Data
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      visible={visible}
+      title="Change Current Term"
+      confirm="Reload Data"
+      onCancel={onCancel}
+      onConfirm={onReload}
+    >
+      <AppText bold style={styles.caption}>
+        Term
+      </AppText>
+      <SearchableChooser
+        label="Select Term"
+        prompt="Select Term"
+        items={SchoolStore.SchoolGeneralData.Termlist}
+        selected={picked}
+        onChange={onPick}
+      />
+    </ChoiceDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: APP_STYLES._whitecolour },
-  area: { paddingVertical: 8, borderColor: 'transparent' },
   caption: { marginBottom: 4 },
 });
