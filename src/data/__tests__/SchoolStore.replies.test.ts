@@ -8,10 +8,7 @@ import {
   DEMO,
   firstUser,
   online,
-  REMARK,
-  REMARK_CHOICE,
-  SCORE,
-  TEACHER_CHOICE,
+  SCHOOL_LOADS,
   withDatabase,
   withSignInRecords,
   withStandIn,
@@ -23,30 +20,6 @@ const standIn = withStandIn();
 const database = withDatabase();
 const parentRecords = withSignInRecords(standIn, DEMO.parentOfThree);
 const educatorRecords = withSignInRecords(standIn, DEMO.educator);
-
-const score = { ...SCORE, Division: ['CA 1'], Score: [10] };
-const remark = { ...REMARK, studentremark: 'Fine' };
-
-// Each load with the request name its fault switch answers to.
-const LOADS: [string, string, (s: SchoolStore) => Promise<void>][] = [
-  ['LoadParentAccountBalance', 'walletBalance', (s) => s.LoadParentAccountBalance()],
-  ['LoadPaymentBreakdown', 'loadPaymentBreakdown', (s) => s.LoadPaymentBreakdown()],
-  ['ParentPostPayment', 'PostPayment', (s) => s.ParentPostPayment()],
-  ['LoadPaymentHistory', 'paymentHistory', (s) => s.LoadPaymentHistory()],
-  ['LoadStudentResult', 'fetchStudentResult', (s) => s.LoadStudentResult()],
-  ['LoadStudentAssignment', 'fetchStudentAssignment', (s) => s.LoadStudentAssignment()],
-  ['SubmitStudentAssignment', 'submitStudentAssignment', (s) => s.SubmitStudentAssignment()],
-  ['LoadVireoVideo', 'VireoSubjectVideo', (s) => s.LoadVireoVideo()],
-  ['LoadSchoolCalender', 'schoolevents', (s) => s.LoadSchoolCalender('parent')],
-  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(TEACHER_CHOICE)],
-  [
-    'LoadStudentInForSubjectRemark',
-    'fetchStudentForSubjectRemark',
-    (s) => s.LoadStudentInForSubjectRemark(REMARK_CHOICE),
-  ],
-  ['SaveStudentSore', 'savescore', (s) => s.SaveStudentSore(score)],
-  ['SaveStudentSubjectRemark', 'SaveSubjectRemark', (s) => s.SaveStudentSubjectRemark(remark)],
-];
 
 type Reply = { status: number; body: string };
 
@@ -130,7 +103,7 @@ async function check(w: Wiring, run: (s: SchoolStore) => Promise<void>, replies:
 }
 
 describe('generated replies through the HTTP layer', () => {
-  test.each(LOADS)('%s', async (_name, _request, run) => {
+  test.each(SCHOOL_LOADS)('%s', async (_name, _request, run) => {
     let queue: Reply[] = [];
     const w = await wireSignedIn(standIn(), database(), parentRecords(), {
       fetch: async () => {
@@ -161,7 +134,7 @@ describe('generated replies through the HTTP layer', () => {
 });
 
 describe('generated bodies through the stand-in', () => {
-  test.each(LOADS)('%s', async (_name, request, run) => {
+  test.each(SCHOOL_LOADS)('%s', async (_name, request, run) => {
     const w = await wireSignedIn(standIn(), database(), parentRecords());
     prepare(w);
     await fc.assert(

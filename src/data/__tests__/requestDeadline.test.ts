@@ -7,16 +7,13 @@ import { ShowNotification } from '../../core/AppUtils';
 import { createPhoneAuth } from '../../platform/phoneAuth';
 import { ImageHostUpload } from '../../platform/files';
 import { makeRig, type Rig } from '../../signin/__tests__/support';
-import type { SchoolStore } from '../SchoolStore';
 import {
   childOf,
   DEMO,
   firstUser,
   online,
-  REMARK,
-  REMARK_CHOICE,
-  SCORE,
-  TEACHER_CHOICE,
+  SCHOOL_LOADS,
+  type SchoolLoad,
   withDatabase,
   withSignInRecords,
   withStandIn,
@@ -53,30 +50,10 @@ afterAll(async () => {
 });
 
 const GENERIC = 'Generic Error Occured';
-const score = { ...SCORE, Division: ['CA 1'], Score: [10] };
-const remark = { ...REMARK, studentremark: 'Fine' };
-
-type School = [string, string, (s: SchoolStore) => Promise<void>];
-
-const SCHOOL_LOADS: School[] = [
-  ['LoadParentAccountBalance', 'walletBalance', (s) => s.LoadParentAccountBalance()],
+// The balance load asks twice: either request may be the one that hangs.
+const SCHOOL_LOADS_BOTH: SchoolLoad[] = [
   ['LoadParentAccountBalance', 'outstandingPayment', (s) => s.LoadParentAccountBalance()],
-  ['LoadPaymentBreakdown', 'loadPaymentBreakdown', (s) => s.LoadPaymentBreakdown()],
-  ['ParentPostPayment', 'PostPayment', (s) => s.ParentPostPayment()],
-  ['LoadPaymentHistory', 'paymentHistory', (s) => s.LoadPaymentHistory()],
-  ['LoadStudentResult', 'fetchStudentResult', (s) => s.LoadStudentResult()],
-  ['LoadStudentAssignment', 'fetchStudentAssignment', (s) => s.LoadStudentAssignment()],
-  ['SubmitStudentAssignment', 'submitStudentAssignment', (s) => s.SubmitStudentAssignment()],
-  ['LoadVireoVideo', 'VireoSubjectVideo', (s) => s.LoadVireoVideo()],
-  ['LoadSchoolCalender', 'schoolevents', (s) => s.LoadSchoolCalender('parent')],
-  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(TEACHER_CHOICE)],
-  [
-    'LoadStudentInForSubjectRemark',
-    'fetchStudentForSubjectRemark',
-    (s) => s.LoadStudentInForSubjectRemark(REMARK_CHOICE),
-  ],
-  ['SaveStudentSore', 'savescore', (s) => s.SaveStudentSore(score)],
-  ['SaveStudentSubjectRemark', 'SaveSubjectRemark', (s) => s.SaveStudentSubjectRemark(remark)],
+  ...SCHOOL_LOADS,
 ];
 
 function prepare(w: Wiring) {
@@ -89,7 +66,7 @@ function prepare(w: Wiring) {
 }
 
 describe('a hung school request', () => {
-  test.each(SCHOOL_LOADS)('%s (%s) ends as a failed load', async (_name, request, run) => {
+  test.each(SCHOOL_LOADS_BOTH)('%s (%s) ends as a failed load', async (_name, request, run) => {
     const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
     prepare(w);
     w.told.reset();

@@ -4,6 +4,7 @@
 // device services and a recorder of what the user was told.
 import { startStandIn, type StandIn } from '../../../demo-service/harness';
 import type { LocalDatabase } from '../database/LocalDatabase';
+import type { SchoolStore } from '../SchoolStore';
 import { withTempDatabase } from '../../testing/database';
 import { storeSignIn, type SignInRecords } from '../../testing/signIn';
 import {
@@ -108,3 +109,27 @@ export const REMARK = {
   studentremark: 'Good work',
   admissionNumber: 'CHC/2023/0611',
 };
+
+// Every school load and save, with the request name its fault switch answers to.
+export type SchoolLoad = [name: string, request: string, run: (s: SchoolStore) => Promise<void>];
+const oneScore = { ...SCORE, Division: ['CA 1'], Score: [10] };
+const oneRemark = { ...REMARK, studentremark: 'Fine' };
+export const SCHOOL_LOADS: SchoolLoad[] = [
+  ['LoadParentAccountBalance', 'walletBalance', (s) => s.LoadParentAccountBalance()],
+  ['LoadPaymentBreakdown', 'loadPaymentBreakdown', (s) => s.LoadPaymentBreakdown()],
+  ['ParentPostPayment', 'PostPayment', (s) => s.ParentPostPayment()],
+  ['LoadPaymentHistory', 'paymentHistory', (s) => s.LoadPaymentHistory()],
+  ['LoadStudentResult', 'fetchStudentResult', (s) => s.LoadStudentResult()],
+  ['LoadStudentAssignment', 'fetchStudentAssignment', (s) => s.LoadStudentAssignment()],
+  ['SubmitStudentAssignment', 'submitStudentAssignment', (s) => s.SubmitStudentAssignment()],
+  ['LoadVireoVideo', 'VireoSubjectVideo', (s) => s.LoadVireoVideo()],
+  ['LoadSchoolCalender', 'schoolevents', (s) => s.LoadSchoolCalender('parent')],
+  ['LoadStudentInSubject', 'fetchStudentInSubject', (s) => s.LoadStudentInSubject(TEACHER_CHOICE)],
+  [
+    'LoadStudentInForSubjectRemark',
+    'fetchStudentForSubjectRemark',
+    (s) => s.LoadStudentInForSubjectRemark(REMARK_CHOICE),
+  ],
+  ['SaveStudentSore', 'savescore', (s) => s.SaveStudentSore(oneScore)],
+  ['SaveStudentSubjectRemark', 'SaveSubjectRemark', (s) => s.SaveStudentSubjectRemark(oneRemark)],
+];
