@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../../core/palette';
 import { isRecord, text } from '../../../data/envelope';
 import { BackHeader } from '../../../ui/BackHeader';
-import { ListOrState } from '../../../ui/ListOrState';
+import { RefreshableList } from '../RefreshableList';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
@@ -19,9 +19,10 @@ const NO_MESSAGE = 'Nill';
 export const SchoolCalender = observer(function SchoolCalender() {
   const { SchoolStore } = useStores();
   const colour = useThemeColour();
-  useEffect(() => {
-    void SchoolStore.LoadSchoolCalender('parent');
-  }, [SchoolStore]);
+  const reload = () => void SchoolStore.LoadSchoolCalender('parent');
+  // Runs once per opening.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(reload, []);
   const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
   const busy = SchoolStore.isProcessing;
   const refusal = ErrorMessage === NO_MESSAGE ? '' : text(ErrorMessage);
@@ -45,15 +46,17 @@ export const SchoolCalender = observer(function SchoolCalender() {
         />
       </View>
       <View style={styles.list}>
-        {/* A day without events shows an empty list, not an error. */}
-        {events.length === 0 && !busy && refusal === '' ? null : (
-          <ListOrState
+        {/* A day without events shows an empty list, not an error; it still pulls down. */}
+        {events.length === 0 && !busy && refusal === '' ? (
+          <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} />
+        ) : (
+          <RefreshableList
             data={events}
             busy={busy}
             errorMessage={refusal}
             keyExtractor={(item, index) => `${text(item.id)}#${index}`}
             renderItem={({ item }) => <EventRow event={item} />}
-            onRefresh={() => void SchoolStore.LoadSchoolCalender('parent')}
+            onRefresh={reload}
             contentContainerStyle={styles.rows}
           />
         )}
