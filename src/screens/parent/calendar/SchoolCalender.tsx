@@ -12,6 +12,7 @@ import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
+import { MonthHeader } from './MonthHeader';
 
 // Before the first refusal the store holds a placeholder, not a message.
 const NO_MESSAGE = 'Nill';
@@ -38,6 +39,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
         <Calendar
           testID="calendar"
           minDate={FIRST_DAY}
+          customHeader={MonthHeader}
           markingType="custom"
           markedDates={markedDays(OurEvent)}
           onDayPress={pressDay}

@@ -91,4 +91,35 @@ describe('SchoolCalender', () => {
     );
     expect(screen.getByText('No calendar for this school')).toBeTruthy();
   });
+
+  test.each([
+    ['the day before the first day', '2018-02-28', 0],
+    ['the first day', '2018-03-01', 1],
+  ])('tapping %s asks for its events %i times', async (_case, day, asked) => {
+    const view = renderScreen(<SchoolCalender />);
+    const school = view.stores.SchoolStore;
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    const sort = jest.spyOn(school, 'SortCalenderByDate');
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.minDate).toBe('2018-03-01');
+    await act(async () => calendar.props.onDayPress({ dateString: day }));
+    expect(sort).toHaveBeenCalledTimes(asked);
+  });
+
+  test('the labelled month arrows move the calendar a month either way', async () => {
+    const view = renderScreen(<SchoolCalender />);
+    await waitFor(() => expect(view.stores.SchoolStore.isProcessing).toBe(false));
+    const title = (shift: number) => {
+      const day = new Date();
+      day.setDate(1);
+      day.setMonth(day.getMonth() + shift);
+      return day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    };
+    expect(screen.getByRole('header', { name: title(0) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByRole('header', { name: title(1) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(await screen.findByRole('header', { name: title(-1) })).toBeTruthy();
+  });
 });
