@@ -19,8 +19,7 @@ function dayFromNow(days: number) {
 async function tapDay(page: Page, day: Date) {
   const now = new Date();
   const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
-  // The month arrows are reached by the header's adjust actions, not a label of their own.
-  for (let i = 0; i < months; i++) await page.getByTestId('calendar.header.rightArrow').click();
+  for (let i = 0; i < months; i++) await page.getByRole('button', { name: 'Next month' }).click();
   const spoken = day.toLocaleDateString('en-GB', {
     day: 'numeric',
     month: 'long',

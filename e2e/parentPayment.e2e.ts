@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot as snap, signInAsParent } from './parentScreens';
+import { CHILD, openRoute, screenshot as snap, signInAsParent } from './parentScreens';
 import { withAppPages } from './support';
 
 const visible = (page: Page, text: string) =>
@@ -20,6 +20,11 @@ describe('the parent home and fee payment', () => {
   test('each tile opens its screen and the back button returns home', async () => {
     const { page } = app;
     await snap(page, 'parent-home');
+    await page.getByRole('button', { name: 'Select Your Child' }).click();
+    await page.getByRole('button', { name: CHILD.name }).first().waitFor();
+    await snap(page, 'parent-child-chooser');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await visible(page, 'Select Your Child').waitFor({ state: 'hidden' });
     const roads = [
       ['Payment', 'Pay Fee'],
       ['Result', 'Result'],
@@ -91,5 +96,26 @@ describe('the parent home and fee payment', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await visible(page, 'In progress').waitFor();
+  });
+
+  test('the outcome pages: "Proceed " leads home, "Try Again" stays', async () => {
+    const { page } = app;
+    await openRoute(page, 'PaymentSucess');
+    await visible(page, 'Success!').waitFor();
+    await visible(page, 'Your payment has been made succesffully Thank you').waitFor();
+    await snap(page, 'payment-success');
+    await page.getByRole('button', { name: 'Proceed' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Payment', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+
+    await openRoute(page, 'PaymentFailed');
+    await visible(page, 'AN ERROR OCCURED').waitFor();
+    await visible(page, 'Error in transaction').waitFor();
+    await visible(page, 'Your card was declined').waitFor();
+    await snap(page, 'payment-failed');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    assert.equal(await visible(page, 'AN ERROR OCCURED').isVisible(), true);
   });
 });

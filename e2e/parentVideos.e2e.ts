@@ -13,10 +13,13 @@ describe('parent learning videos', () => {
     await page.getByText('Learning Video', { exact: true }).waitFor();
     await screenshot(page, 'choose-category');
 
-    // The school's own videos have no screen: the tap leaves the user here.
+    // The school's own videos have no screen: the tap leaves the user here, without an error.
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
     await page.getByRole('button', { name: 'From My School' }).click();
-    await page.waitForTimeout(300);
     assert.equal(await page.getByText('Learning Video', { exact: true }).isVisible(), true);
+    assert.equal(await page.getByText('Videos From Vireo', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
 
     await page.getByRole('button', { name: 'From Vireo' }).click();
     await page.getByRole('button', { name: 'Mathematics' }).waitFor();
@@ -24,6 +27,7 @@ describe('parent learning videos', () => {
 
     await page.getByRole('button', { name: 'Yoruba Language' }).click();
     await page.getByText('No Video Found').waitFor();
+    await screenshot(page, 'learning-video-empty');
     await goBack(page);
 
     await page.getByRole('button', { name: 'Mathematics' }).click();
