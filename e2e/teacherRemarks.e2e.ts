@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPages } from './support';
-import { bannerColour, choose, screenshot, signInAsEducator } from './teacherSupport';
+import { choose, SAVED_GREEN, screenshot, signInAsEducator, waitForBanner } from './teacherSupport';
 
 const IFEOMA = 'Remark, Okafor Ifeoma Ada';
 
@@ -51,7 +51,7 @@ describe('remark entry', () => {
 
     await ifeoma.fill('Works hard in class.');
     await ifeoma.blur();
-    assert.equal(await bannerColour(page, 'Remark saved for Ifeoma Okafor'), 'rgb(0, 100, 0)');
+    await waitForBanner(page, 'Remark saved for Ifeoma Okafor', SAVED_GREEN);
     await page.getByLabel(`Saved ${IFEOMA}`).waitFor();
 
     // The end-of-term remarks are their own.

@@ -4,7 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPages } from './support';
-import { bannerColour, choose, MATHS_JSS_2B, screenshot, signInAsEducator } from './teacherSupport';
+import {
+  choose,
+  MATHS_JSS_2B,
+  REFUSED_RED,
+  SAVED_GREEN,
+  screenshot,
+  signInAsEducator,
+  waitForBanner,
+} from './teacherSupport';
 
 const IFEOMA = 'Okafor Ifeoma Ada';
 const DAMILOLA = 'Bakare Damilola Tunde';
@@ -66,10 +74,10 @@ describe('score entry', () => {
     await screenshot(page, 'load-subject-score');
 
     await enter(page, 'Exam', IFEOMA, '44');
-    assert.equal(await bannerColour(page, 'Score saved for Ifeoma Okafor'), 'rgb(0, 100, 0)');
+    await waitForBanner(page, 'Score saved for Ifeoma Okafor', SAVED_GREEN);
     await page.getByLabel(`Saved Exam, ${IFEOMA}`).waitFor();
     await enter(page, 'CA 2', DAMILOLA, '12');
-    await page.getByText('Score saved for Damilola Bakare').first().waitFor();
+    await waitForBanner(page, 'Score saved for Damilola Bakare', SAVED_GREEN);
     await screenshot(page, 'load-subject-score-saved');
 
     // A fresh search shows what the service now holds.
@@ -104,10 +112,7 @@ describe('score entry', () => {
     await openMathsScores(page);
     await enter(page, 'CA 1', IFEOMA, '35');
     await page.getByLabel(`Not saved, refused: CA 1, ${IFEOMA}`).waitFor();
-    assert.equal(
-      await bannerColour(page, 'The CA 1 score must be between 0 and 20'),
-      'rgb(255, 0, 0)',
-    );
+    await waitForBanner(page, 'The CA 1 score must be between 0 and 20', REFUSED_RED);
     assert.equal(await box(page, 'CA 1', IFEOMA).inputValue(), '35');
   });
 

@@ -29,17 +29,30 @@ export const MATHS_JSS_2B = [
   ['Session', '2025/2026'],
 ] as const;
 
-// The colour of the banner that shows a text, as the browser computes it.
-export async function bannerColour(page: Page, text: string): Promise<string> {
-  const banner = page.getByText(text, { exact: true }).first();
-  await banner.waitFor();
-  return banner.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
+export const SAVED_GREEN = 'rgb(0, 100, 0)';
+export const REFUSED_RED = 'rgb(255, 0, 0)';
+
+// Waits for a banner that shows the text on the colour, as the browser computes it. A
+// refusal shows its text twice, in the snackbar and in the banner, so every element with
+// the text is looked at, not the first one found.
+export async function waitForBanner(page: Page, text: string, colour: string, timeout = 10_000) {
+  const shown = page.getByText(text, { exact: true });
+  const deadline = Date.now() + timeout;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await shown.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          const behind = getComputedStyle(at).backgroundColor;
+          if (behind !== 'rgba(0, 0, 0, 0)') return behind;
+        }
+        return '';
+      }),
+    );
+    if (seen.includes(colour)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`No banner "${text}" on ${colour}; seen on: ${seen.join(', ') || 'nothing'}`);
 }
 
 export async function screenshot(page: Page, name: string) {
