@@ -42,6 +42,8 @@ describe('parent school calendar', () => {
     await screenshot(page, 'school-calendar');
 
     await tapDay(page, dayFromNow(TWO_EVENTS_IN_DAYS));
+    // Both events are also in the first list: wait for today's event to leave it.
+    await page.getByText('Inter-house sports').waitFor({ state: 'hidden' });
     await page.getByText('Career day').waitFor();
     await page.getByText('Excursion to the National Museum').waitFor();
     assert.equal(await eventRows(page).count(), 2);

@@ -75,9 +75,13 @@ describe('the parent home and fee payment', () => {
     await page.getByRole('button', { name: 'Okay' }).click();
     await visible(page, 'System Notification').waitFor({ state: 'hidden' });
 
-    // The open screen already shows the new balance; so does a new opening.
+    // The open screen already shows the new balance and the new history row; so does a
+    // new opening.
     const after = page.getByLabel('Wallet Balance 245,000').filter({ visible: true });
     await after.waitFor();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful').nth(rowsBefore).waitFor();
+    assert.equal(await visible(page, 'Successful').count(), rowsBefore + 1);
     await backHome(page);
     await page.getByRole('button', { name: 'Payment', exact: true }).click();
     await visible(page, 'Outstanding Fees ').waitFor();

@@ -27,6 +27,7 @@ describe('the result screens', () => {
     await snap(page, 'result');
 
     await page.getByRole('button', { name: /^English Language / }).click();
+    await visible(page, 'Grade').nth(1).waitFor();
     assert.equal(await visible(page, 'Grade').count(), 2);
 
     await page.getByRole('button', { name: 'View Full Result' }).click();
