@@ -1,4 +1,5 @@
 // Metro: the web build loads wa-sqlite's wasm through the asset pipeline.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,10 @@ config.resolver.assetExts.push('wasm');
 // Paper's icon family is swapped for a wrapper that fetches it on first use.
 const EMPTY = path.join(__dirname, 'src/app/emptyModule.js');
 const PAPER_ICON = path.join(__dirname, 'src/ui/MaterialIcon.web.tsx');
+const LAZY_PACKAGES = {
+  'react-native-calendars': path.join(__dirname, 'src/ui/lazyCalendars.web.tsx'),
+  'react-native-render-html': path.join(__dirname, 'src/ui/lazyRenderHtml.web.tsx'),
+};
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,6 +31,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
+  // The toolkit pins an older major of `color` than navigation: one copy serves both, as
+  // the toolkit uses only calls that the newer one keeps (alpha, mix, fade, rgb, string...).
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    /react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return (defaultResolve ?? context.resolveRequest)(fromApp, moduleName, platform);
+  }
+  // Large packages that more than one later screen uses stand behind a fetch of their own.
+  const lazyPackage = platform === 'web' && LAZY_PACKAGES[moduleName];
+  if (lazyPackage && context.originModulePath !== lazyPackage) {
+    return { type: 'sourceFile', filePath: lazyPackage };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -34,5 +54,110 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Expo's chunk splitter moves every module that two fetched-later chunks share into one
+// `__common` chunk and loads it with the first screen, so a package used by two later
+// screens (the calendar, the HTML view, the toolkit's dialogs) weighs on the start of the
+// app. The entry chunk never needs it (its own modules are left out of it): here it is
+// fetched with the first later chunk instead, beside that chunk.
+function sharedChunkLoader(sharedUrl) {
+  return `;(function () {
+  var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var load, shared;
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    get: function () {
+      if (!load) return undefined;
+      return function (path) {
+        shared = shared || load(${JSON.stringify(sharedUrl)}).catch(function (error) {
+          shared = undefined;
+          throw error;
+        });
+        return Promise.all([shared, load(path)]).then(function () {});
+      };
+    },
+    set: function (value) { load = value; },
+  });
+})();
+`;
+}
+
+// A module that the first chunk fetches by import() but that another later chunk also reaches
+// statically lands in the shared chunk, and the import() then names no chunk to fetch: the
+// shared chunk must then stay in the page. (The browser tests' sketch page does this to the
+// signed-in half.) Later chunks' imports are safe: the shared chunk arrives with them.
+function fetchedFromShared(graph, first, shared) {
+  const inFirst = new Set(first.metadata.modulePaths ?? []);
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  for (const module of graph.dependencies.values()) {
+    if (!inFirst.has(module.path)) continue;
+    for (const dependency of module.dependencies.values()) {
+      const type = dependency.data?.data?.asyncType;
+      if (type && type !== 'worker' && inShared.has(dependency.absolutePath)) return true;
+    }
+  }
+  return false;
+}
+
+function deferSharedChunk(output, graph) {
+  const serial = typeof output === 'string';
+  const bundle = serial ? JSON.parse(output) : output;
+  const scripts = (bundle?.artifacts ?? []).filter((artifact) => artifact.type === 'js');
+  const shared = scripts.find((artifact) => /(^|\/)__common[-.]/.test(artifact.filename));
+  const runtime = scripts.find((artifact) =>
+    /(^|\/)__expo-metro-runtime[-.]/.test(artifact.filename),
+  );
+  const first = scripts.find(
+    (artifact) =>
+      !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
+  );
+  if (!shared || !runtime || !first || fetchedFromShared(graph, first, shared)) return output;
+  // Later chunks are addressed the way the chunks' own import maps address them.
+  let base = '/';
+  for (const artifact of scripts) {
+    for (const paths of Object.values(artifact.metadata.paths ?? {})) {
+      for (const url of Object.values(paths ?? {})) {
+        const target = typeof url === 'string' && scripts.find((s) => url.endsWith(s.filename));
+        if (target) base = url.slice(0, url.length - target.filename.length);
+      }
+    }
+  }
+  shared.metadata.isAsync = true; // no script tag of its own in the page
+  for (const artifact of scripts) {
+    artifact.metadata.requires = (artifact.metadata.requires ?? []).filter(
+      (name) => name !== shared.filename,
+    );
+  }
+  // Before the source-map comment, which stays the last line.
+  const code = runtime.source;
+  const at = code.lastIndexOf('\n//# sourceMappingURL=');
+  const loader = sharedChunkLoader(base + shared.filename);
+  runtime.source =
+    at < 0 ? code + '\n' + loader : code.slice(0, at + 1) + loader + code.slice(at + 1);
+  // The runtime now names this build's shared chunk: give it a name of its new content, so
+  // that a cached runtime of an earlier build is never used.
+  const hash = createHash('md5').update(runtime.source).digest('hex');
+  const renamed = runtime.filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  const before = runtime.filename;
+  for (const artifact of bundle.artifacts) {
+    if (artifact.filename === `${before}.map`) artifact.filename = `${renamed}.map`;
+    if (artifact.type === 'js') {
+      artifact.metadata.requires = (artifact.metadata.requires ?? []).map((name) =>
+        name === before ? renamed : name,
+      );
+    }
+  }
+  runtime.source = runtime.source.split(`${before}.map`).join(`${renamed}.map`);
+  runtime.filename = renamed;
+  return serial ? JSON.stringify(bundle) : bundle;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(
+    async (...args) => deferSharedChunk(await expoSerializer(...args), args[2]),
+    expoSerializer,
+  );
+}
 
 module.exports = config;

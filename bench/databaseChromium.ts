@@ -13,7 +13,7 @@ import type { WorkloadOptions, WorkloadResult } from './databaseWorkload';
 type Lib = {
   root: string;
   devToken(): string;
-  appEnv(origin: string, token: string): Record<string, string>;
+  appEnv(origin: string, token: string, options?: { testPages?: boolean }): Record<string, string>;
   run(cmd: string, args: string[], options?: { env?: NodeJS.ProcessEnv }): Promise<void>;
   findChromium(): string | null;
   CHROMIUM_ARGS: string[];
@@ -57,14 +57,15 @@ export async function withBenchPage<T>(drive: (page: Page) => Promise<T>): Promi
   const executablePath = lib.findChromium();
   if (!executablePath) return null;
 
-  const outDir = join(lib.root, 'bench', '.out', 'database-web');
+  // A folder of this run's own: a benchmark started beside this one must not rebuild it.
+  const outDir = join(lib.root, 'bench', '.out', `database-web-${process.pid}`);
   console.log('\nBuilding the web app for the Chromium run...');
   // Built without Metro's experimental graph optimisation: with it, the export leaves out
   // expo-sqlite's worker chunk and the database cannot open on the web. The build never
   // talks to a service; its settings only have to be well formed.
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...lib.appEnv('http://127.0.0.1:9', lib.devToken()),
+    ...lib.appEnv('http://127.0.0.1:9', lib.devToken(), { testPages: true }),
     EXPO_OFFLINE: '1',
     CI: '1',
   };
@@ -92,6 +93,7 @@ export async function withBenchPage<T>(drive: (page: Page) => Promise<T>): Promi
     await context.close();
     server.close();
     rmSync(profile, { recursive: true, force: true });
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

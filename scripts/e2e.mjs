@@ -21,7 +21,10 @@ if (process.env.E2E_SKIP_BUILD === '1') {
   token = readFileSync(tokenFile, 'utf8').trim();
 } else {
   token = devToken();
-  await buildWeb(webDir, appEnv(`http://127.0.0.1:${port}`, token, { requestDeadlineMs: 5000 }));
+  await buildWeb(
+    webDir,
+    appEnv(`http://127.0.0.1:${port}`, token, { requestDeadlineMs: 5000, testPages: true }),
+  );
   writeFileSync(tokenFile, token);
 }
 

@@ -18,10 +18,12 @@ export function devToken() {
 }
 
 // `requestDeadlineMs`: the browser tests build with a short one, so that a hung request
-// fails while the test still runs.
-export function appEnv(origin, token, { requestDeadlineMs } = {}) {
+// fails while the test still runs. `testPages`: the build also answers the benchmark and
+// sketch pages of index.ts; the app as shipped, and the start-up benchmarks, leave them out.
+export function appEnv(origin, token, { requestDeadlineMs, testPages = false } = {}) {
   return {
     ...(requestDeadlineMs ? { EXPO_PUBLIC_REQUEST_DEADLINE_MS: String(requestDeadlineMs) } : {}),
+    ...(testPages ? { EXPO_PUBLIC_TEST_PAGES: '1' } : {}),
     EXPO_PUBLIC_API_TOKEN: token,
     EXPO_PUBLIC_BASE_URL: `${origin}/mobile/v1/`,
     EXPO_PUBLIC_PHONE_AUTH_URL: `${origin}/phone-auth/`,
