@@ -58,7 +58,10 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
           <ActionButton
             icon="send"
             label={busy ? BUSY_TEXT : '  Submit'}
-            onPress={() => void SchoolStore.SubmitStudentAssignment()}
+            onPress={() => {
+              // Read at the press, not at the draw: a double tap must send the answer once.
+              if (!SchoolStore.isProcessing) void SchoolStore.SubmitStudentAssignment();
+            }}
           />
         </View>
       </ScrollView>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as AppUtils from '../../../../core/AppUtils';
 import * as files from '../../../../platform/files';
-import { renderScreen } from '../../../../testing';
+import { online, renderScreen, student } from '../../../../testing';
 import { ComposeAssignment } from '../ComposeAssignment';
 
 jest.mock('../../../../platform/files', () => ({
@@ -171,5 +171,23 @@ describe('ComposeAssignment attachments', () => {
       { file_url: 'https://files.example/b', file_type: 'image/png', file_Name: 'b.png' },
     ]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('ComposeAssignment submit', () => {
+  test('a double tap sends the answer once', async () => {
+    const { school, stores, wiring } = draw();
+    act(() => {
+      online(school);
+      stores.ProfileStore.ChangeCurrentChild(student(1));
+      school._updateAssignmentDeatils('assignmentidx', 'ASG-1');
+      school._updateAssignmentDeatils('studentAnswer', 'My answer');
+    });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    const sent = wiring!.requests.filter((r) => r.path.endsWith('submitStudentAssignment'));
+    expect(sent).toHaveLength(1);
   });
 });
