@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from 'react-native';
 
 import { ErrorView } from './ErrorView';
 import { myspiner } from './LoadingOverlay';
@@ -11,7 +18,8 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh'> & {
   onRefresh?: () => void;
 };
 
-// The list when it has rows; else the overlay while loading; else the store's error text.
+// The list when it has rows; else the overlay while loading; else the store's error text,
+// which can be pulled down too: that is where someone who was offline tries again.
 // Callers render each row as an observer of its own, so a change redraws one row only.
 export function ListOrState<T>({ data, busy, errorMessage, onRefresh, ...list }: Props<T>) {
   const rows = Array.isArray(data) ? data : [];
@@ -26,7 +34,15 @@ export function ListOrState<T>({ data, busy, errorMessage, onRefresh, ...list }:
     );
   }
   if (busy) return <View style={styles.fill}>{myspiner(true, 'Please wait... ')}</View>;
-  return <ErrorView message={errorMessage} />;
+  if (!onRefresh) return <ErrorView message={errorMessage} />;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.grow}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
+      <ErrorView message={errorMessage} />
+    </ScrollView>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -59,9 +59,22 @@ describe('list-or-state view', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  test('without onRefresh there is no refresh control', () => {
-    const { UNSAFE_queryByType } = list(rows, false, '');
+  test.each([
+    ['rows', rows],
+    ['no rows', []],
+  ])('without onRefresh there is no refresh control, with %s', (_, data) => {
+    const { UNSAFE_queryByType } = list(data, false, 'No Record Found');
     expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  test('the error view can be pulled down to load again', () => {
+    const refresh = jest.fn();
+    const { UNSAFE_queryByType } = list([], false, 'You Are Offline!!!', refresh);
+    expect(screen.getByText('You Are Offline!!!')).toBeTruthy();
+    const control = UNSAFE_queryByType(RefreshControl);
+    expect(control?.props.refreshing).toBe(false);
+    act(() => control?.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   test('a change to one observed row redraws that row only', () => {

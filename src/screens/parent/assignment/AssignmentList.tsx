@@ -8,7 +8,7 @@ import { APP_STYLES } from '../../../core/palette';
 import type { AssignmentRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 
@@ -21,7 +21,7 @@ export const AssignmentList = observer(function AssignmentList() {
   return (
     <PageFrame>
       <BackHeader title="Assignment" />
-      <RefreshableList
+      <ListOrState
         data={Assignment}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}

@@ -6,7 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { APP_STYLES } from '../../../core/palette';
 import { isRecord, text } from '../../../data/envelope';
 import { BackHeader } from '../../../ui/BackHeader';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
@@ -52,7 +52,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
         {events.length === 0 && !busy && refusal === '' ? (
           <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} />
         ) : (
-          <RefreshableList
+          <ListOrState
             data={events}
             busy={busy}
             errorMessage={refusal}

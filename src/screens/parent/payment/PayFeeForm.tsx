@@ -8,7 +8,7 @@ import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
@@ -57,7 +57,7 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const { MyPayable, ErrorMessage } = SchoolStore.PaymentBreakdown;
   return (
     <View style={styles.fill}>
-      <RefreshableList
+      <ListOrState
         data={MyPayable}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}

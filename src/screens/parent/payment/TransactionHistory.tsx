@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, text } from '../../../data/envelope';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { useStores } from '../../../ui/storeContext';
 import { HistoryRow } from './HistoryRow';
 
@@ -24,7 +24,7 @@ export const TransactionHistory = observer(function TransactionHistory() {
   };
   const { History, ErrorMessage } = SchoolStore.PaymentHistory;
   return (
-    <RefreshableList
+    <ListOrState
       data={History}
       busy={SchoolStore.isProcessing}
       errorMessage={ErrorMessage}

@@ -7,7 +7,7 @@ import { ShowNotification } from '../../../core/AppUtils';
 import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { BackHeader } from '../../../ui/BackHeader';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
@@ -49,7 +49,7 @@ export const Result = observer(function Result() {
       <BackHeader title="Result" />
       <ResultCards onChangeTerm={() => setAsking(true)} />
       <View style={styles.fill}>
-        <RefreshableList
+        <ListOrState
           data={MyResult}
           busy={SchoolStore.isProcessing}
           errorMessage={ErrorMessage}

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../../../ui/BackHeader';
-import { RefreshableList } from '../RefreshableList';
+import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { Tile } from '../../../ui/Tile';
@@ -20,7 +20,7 @@ export const EduVideo = observer(function EduVideo() {
   return (
     <PageFrame>
       <BackHeader title="Videos From Vireo" />
-      <RefreshableList
+      <ListOrState
         data={OurVideos}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}
