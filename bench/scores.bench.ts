@@ -35,6 +35,8 @@ async function measure(page: Page, options: ScoresOptions): Promise<ScoresResult
 
 async function main() {
   const outcome = await withBenchPage(async (page) => {
+    // A phone's screenful of rows, as a teacher sees the list.
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.evaluate(() => {
       location.hash = '#bench-scores';
       location.reload();

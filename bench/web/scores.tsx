@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { useState, type ComponentType } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { createHttpClient } from '../../src/core/http';
 import { ThemeStore } from '../../src/core/ThemeStore';
@@ -15,6 +15,7 @@ import { LocalDataApi } from '../../src/data/LocalDataApi';
 import { ProfileStore } from '../../src/data/ProfileStore';
 import { readSubjectStudent, scoreList } from '../../src/data/rows';
 import { SchoolStore } from '../../src/data/SchoolStore';
+import { WINDOW_SIZE } from '../../src/screens/teacher/EntryList';
 import { LoadSubjectScore } from '../../src/screens/teacher/LoadSubjectScore';
 import { StoreProvider, type Stores } from '../../src/ui/storeContext';
 
@@ -113,11 +114,23 @@ function FloorBox({ initial, label }: { initial: string; label: string }) {
   );
 }
 
-// The same rows with nothing but plain components: the floor.
+// The same rows with nothing but plain components: the floor. It is laid out and
+// windowed as the screen's list is, so that the two differ by their rows only.
 function FloorList({ rows, names }: { rows: FloorRow[]; names: string[] }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={StyleSheet.absoluteFill}>
+        <FloorRows rows={rows} names={names} />
+      </View>
+    </View>
+  );
+}
+
+function FloorRows({ rows, names }: { rows: FloorRow[]; names: string[] }) {
   return (
     <FlatList
       data={rows}
+      windowSize={WINDOW_SIZE}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => (
         <View style={{ padding: 12 }}>
@@ -174,6 +187,8 @@ const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'va
 function keystroke(input: HTMLInputElement, text: string) {
   return new Promise<{ js: number; laidOut: number; frame: number }>((resolve) =>
     requestAnimationFrame((frameStart) => {
+      // Style and layout that other work left pending are not the keystroke's.
+      void input.ownerDocument.body.offsetHeight;
       const start = performance.now();
       setValue.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -193,6 +208,21 @@ function idleFrame() {
   );
 }
 
+// Waits until the host has gone ten frames without a change to its elements.
+async function settled(host: Element) {
+  let changed = true;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(host, { childList: true, subtree: true });
+  for (let quiet = 0; quiet < 10;) {
+    changed = false;
+    await nextFrame();
+    quiet = changed ? 0 : quiet + 1;
+  }
+  observer.disconnect();
+}
+
 async function mountAndType(element: () => React.ReactElement, box: string, result: Timings) {
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;display:flex';
@@ -204,6 +234,9 @@ async function mountAndType(element: () => React.ReactElement, box: string, resu
   result.frame.push((await nextFrame()) - start);
   const input = host.querySelector<HTMLInputElement>(`input[aria-label="${box}"]`);
   if (!input) throw new Error(`no box labelled ${box}`);
+  // The list goes on drawing rows beyond the first screenful for a while; a teacher types
+  // into a list that has settled.
+  await settled(host);
   for (let k = 0; k < 5; k++) {
     const { js, laidOut, frame } = await keystroke(input, String(10 + k));
     result.keyJs.push(js);

@@ -20,6 +20,11 @@ type Props = {
   Row: ComponentType<{ student: SubjectStudent; index: number }>;
 };
 
+// Screenfuls of rows kept drawn around the visible one: every drawn row is laid out
+// again on each keystroke, and a row scrolled away keeps nothing of its own (its boxes
+// start again from the score table and the saves).
+export const WINDOW_SIZE = 5;
+
 const keyOf = (student: SubjectStudent, index: number) =>
   `${index}:${student.studentdetails[0]?.admissionnumber ?? ''}`;
 
@@ -41,15 +46,21 @@ export const EntryList = observer(function EntryList({ title, data, Row }: Props
       <BackHeader title={title} />
       <ChoiceSummary summary={summaryOf(data)} />
       <View style={styles.fill}>
-        <ListOrState
-          data={StudentList}
-          busy={busy}
-          errorMessage={ErrorMessage}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
-        />
+        {/* On the web the stack lets a page grow past the window and scrolls the document;
+            a list given all the height it asks for would draw every row. Laid over the
+            space that is left, the list scrolls itself and draws what is near the window. */}
+        <View style={StyleSheet.absoluteFill}>
+          <ListOrState
+            data={StudentList}
+            busy={busy}
+            errorMessage={ErrorMessage}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            windowSize={WINDOW_SIZE}
+            ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
+          />
+        </View>
       </View>
     </PageFrame>
   );

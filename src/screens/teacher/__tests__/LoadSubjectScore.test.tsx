@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { View } from 'react-native';
 
 import { offline, online, renderScreen, withTempDatabase, type Wiring } from '../../../testing';
 import { LoadSubjectScore } from '../LoadSubjectScore';
@@ -12,11 +13,11 @@ const box = (division: string, who = IFEOMA) => screen.getByLabelText(`${divisio
 function show(entries: Record<string, unknown>[], reply?: (path: string) => Reply, data = CHOICE) {
   const w = teacherWiring(db(), reply);
   found(w, entries);
-  renderScreen(<LoadSubjectScore />, {
+  const shown = renderScreen(<LoadSubjectScore />, {
     stores: w.stores,
     route: { name: 'LoadSubjectScore', params: { data } },
   });
-  return w;
+  return Object.assign(w, { rerender: shown.rerender });
 }
 
 // Focus, type (unless null), leave: what a teacher does to one box.
@@ -113,6 +114,18 @@ describe('saving a score as its box is left', () => {
       expect.objectContaining({ admissionnumber: 'CHC/2023/0700', Score: '[16,"3",""]' }),
     ]);
     expect(w.school.LoadResultData.AllresultArray[0]).toEqual(['12', 16, '50']);
+  });
+
+  test('a box that goes away while it still holds typed text saves it', async () => {
+    const w = show([entry()]);
+    fireEvent(box('Exam'), 'focus');
+    fireEvent.changeText(box('Exam'), '47');
+    // The row scrolled out of the list (or the screen closed) before the box lost focus.
+    w.rerender(<View />);
+    await waitFor(() => expect(scoresSent(w)).toHaveLength(1));
+    expect(scoresSent(w)[0].Score).toBe('[16,16,"47"]');
+    w.rerender(<LoadSubjectScore />);
+    expect(box('Exam').props.value).toBe('47');
   });
 
   test("the record names the entry's class, term, session and subject", async () => {
