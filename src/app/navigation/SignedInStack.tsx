@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawerMenu } from '../DrawerMenu';
+import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
 import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from '../../ui/routes';
 import { screenFor } from './screens';
@@ -43,7 +43,7 @@ export default function SignedInStack({ usertype = '' }: { usertype?: string }) 
   const renderDrawer = useCallback(() => <DrawerStack usertype={usertype} />, [usertype]);
   // Gestures (back swipe, the drawer) are only needed once signed in.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Stack.Navigator
         initialRouteName="DrawerStack"
         screenOptions={{ headerShown: false, gestureEnabled: true }}
@@ -53,7 +53,7 @@ export default function SignedInStack({ usertype = '' }: { usertype?: string }) 
           <Stack.Screen key={name} name={name} component={screenFor(name)} />
         ))}
       </Stack.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
