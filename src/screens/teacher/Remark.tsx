@@ -81,7 +81,8 @@ export const Remark = observer(function Remark() {
           prompt="Select Remark type"
           items={REMARK_TYPES}
           selected={remarkType}
-          onChange={setRemarkType}
+          // The only remark type is chosen at first; choosing it again clears it.
+          onChange={(id) => setRemarkType((current) => (current === id ? null : id))}
         />
         <SearchChoosers
           chosen={chosen}

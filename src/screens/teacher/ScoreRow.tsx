@@ -22,16 +22,19 @@ export const ScoreRow = observer(function ScoreRow({ student, index }: Props) {
     <View style={rowStyles.row}>
       <StudentHeading details={details} capitals />
       <View style={styles.boxes}>
-        {divisionNames(student).map((division, position) => (
-          <ScoreBox
-            key={division}
-            division={division}
-            initial={String(scores?.[position] ?? '')}
-            box={scoreBox(index, division)}
-            who={who}
-            onSave={(typed) => saveScore(SchoolStore, student, index, division, typed)}
-          />
-        ))}
+        {divisionNames(student).map((division, position, names) =>
+          // A name the service lists twice is one field of the entry: one box for it.
+          names.indexOf(division) !== position ? null : (
+            <ScoreBox
+              key={division}
+              division={division}
+              initial={String(scores?.[position] ?? '')}
+              box={scoreBox(index, division)}
+              who={who}
+              onSave={(typed) => saveScore(SchoolStore, student, index, division, typed)}
+            />
+          ),
+        )}
       </View>
     </View>
   );

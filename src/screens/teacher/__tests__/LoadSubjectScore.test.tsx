@@ -57,11 +57,16 @@ describe('a score list row', () => {
   });
 
   test('rows that the service sent half-filled still draw, and nothing is sent for them', () => {
+    const errors = jest.spyOn(console, 'error');
     const w = show([
       entry({ studentdetails: undefined, 'CA 1': null, 'CA 2': 'absent', Exam: 999 }),
       entry({ ...person('Eze', 'CHC/2023/0700'), divisions: 'CA 1' }),
       entry({ ...person('Obi', 'CHC/2023/0701'), divisions: [] }),
+      entry({ ...person('Ade', 'CHC/2023/0702'), divisions: [{ Exam: 60 }, 'CA 1', { Exam: 9 }] }),
     ]);
+    expect(screen.getAllByLabelText('Exam, Ade Test')).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(screen.getByText('ADMISSION NUMBER: ')).toBeTruthy();
     expect(box('CA 1', '').props.value).toBe('');
     expect(box('CA 2', '').props.value).toBe('absent');

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notices } from '../../../core/notices';
 import { renderScreen, user, withTempDatabase } from '../../../testing';
 import { ComingSoon } from '../ComingSoon';
-import { ExamList } from '../ExamList';
+import { SubmitAssignment } from '../../parent/assignment/SubmitAssignment';
+import { ExamList, examAssignment } from '../ExamList';
 import { TeacherHome } from '../TeacherHome';
 import { teacherWiring } from './teacherFixtures';
 
@@ -83,5 +84,23 @@ describe('the small screens', () => {
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       data: expect.objectContaining({ name: 'English', title: 'English', StudentAnswer: [] }),
     });
+  });
+
+  test('the assignment screen opened with that record names the subject and nothing else', () => {
+    const w = teacherWiring(db());
+    renderScreen(<SubmitAssignment />, {
+      stores: w.stores,
+      route: { name: 'SubmitAssignment', params: { data: examAssignment('English') } },
+    });
+    expect(screen.getByLabelText('Subject : English')).toBeTruthy();
+    expect(screen.getByLabelText('Time Ago : ')).toBeTruthy();
+    expect(screen.getByLabelText('Published By : ')).toBeTruthy();
+    expect(screen.getByLabelText('Reply')).toBeTruthy();
+    expect(w.school.SubmitAssignment).toMatchObject({
+      assignmentidx: '',
+      question: '',
+      studentAnswer: 'Supply your answer',
+    });
+    expect(w.requests).toEqual([]);
   });
 });

@@ -106,6 +106,18 @@ describe('the remark search', () => {
     expect(screen.getByText('Select Term/Quarter')).toBeTruthy();
   });
 
+  test('with the remark type cleared the subject goes and "Next" says it is not ready', async () => {
+    const w = await show(<Remark />, 'Remark');
+    pick('Class/Grade', 'JSS 2B');
+    pick('Remark Type', 'Subject Remark');
+    expect(screen.getByText('Select Remark type')).toBeTruthy();
+    expect(screen.queryByLabelText('Subject')).toBeNull();
+    expect(noticeAfterNext()).toBe('In progress, will be out soon');
+    expect(w.requests).toEqual([]);
+    pick('Remark Type', 'Subject Remark');
+    expect(screen.getByLabelText('Subject')).toBeTruthy();
+  });
+
   test('"Next" without the occasion asks for it', async () => {
     await show(<Remark />, 'Remark');
     pick('Subject', 'Mathematics');
