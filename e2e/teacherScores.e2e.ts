@@ -114,6 +114,7 @@ describe('score entry', () => {
     await page.getByLabel(`Not saved, refused: CA 1, ${IFEOMA}`).waitFor();
     await waitForBanner(page, 'The CA 1 score must be between 0 and 20', REFUSED_RED);
     assert.equal(await box(page, 'CA 1', IFEOMA).inputValue(), '35');
+    await screenshot(page, 'load-subject-score-refused');
   });
 
   test('the Gallery and Messenger tabs show the coming-soon screen', async () => {
