@@ -115,6 +115,29 @@ describe('parent page header', () => {
       .waitFor();
     await screenshot(page, 'frame-list');
   });
+
+  test('a long list scrolls inside its screen and draws only the rows near the window', async () => {
+    const { page, session } = app;
+    const rows = Array.from({ length: 120 }, (_, i) => ({
+      idx: `ASG-${i}`,
+      name: 'Mathematics',
+      title: `Exercise ${i + 1}`,
+      assignment: '<p>Solve it.</p>',
+      timeago: '2025-11-03 09:00:00',
+      creator: 'Mrs. Adebayo',
+      StudentAnswer: [],
+    }));
+    await session.standIn.fault('fetchStudentAssignment', {
+      mode: 'body',
+      body: { status: true, message: 'Assignments', data: rows },
+    });
+    await page.getByRole('button', { name: 'Assignment', exact: true }).click();
+    await page.getByRole('button', { name: 'Mathematics, Exercise 1', exact: true }).waitFor();
+    const drawn = await page.getByRole('button', { name: /^Mathematics, Exercise / }).count();
+    assert.ok(drawn < rows.length, `all ${drawn} rows are drawn`);
+    const height = await page.evaluate(() => document.scrollingElement!.scrollHeight);
+    assert.ok(height <= 844, `the page is ${height} px high`);
+  });
 });
 
 describe('teacher page header', () => {

@@ -46,7 +46,10 @@ export default function SignedInStack({ usertype = '' }: { usertype?: string }) 
     <GestureRoot style={styles.fill}>
       <Stack.Navigator
         initialRouteName="DrawerStack"
-        screenOptions={{ headerShown: false, gestureEnabled: true }}
+        // 'float' keeps each page to the window in the browser, as on a phone: otherwise the
+        // stack lets a page grow past it and scrolls the document, and a list given its
+        // full height draws every row.
+        screenOptions={{ headerShown: false, gestureEnabled: true, headerMode: 'float' }}
       >
         <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
         {SIGNED_IN_ROUTES.map((name) => (
