@@ -16,7 +16,6 @@ import { ProfileStore } from '../../src/data/ProfileStore';
 import { readSubjectStudent, scoreList } from '../../src/data/rows';
 import { SchoolStore } from '../../src/data/SchoolStore';
 import { WINDOW_SIZE } from '../../src/screens/teacher/EntryList';
-import { LoadSubjectScore } from '../../src/screens/teacher/LoadSubjectScore';
 import { StoreProvider, type Stores } from '../../src/ui/storeContext';
 
 export type ScoresOptions = { runs: number; students: number; divisions: number };
@@ -249,6 +248,9 @@ async function mountAndType(element: () => React.ReactElement, box: string, resu
 }
 
 globalThis.benchScores = async ({ runs, students, divisions }) => {
+  // Fetched as the app fetches it, before any timing: a static import would give the test
+  // build a chunk layout of its own.
+  const { LoadSubjectScore } = await import('../../src/screens/teacher/LoadSubjectScore');
   const names = divisionNames(divisions);
   const floorRows: FloorRow[] = entries(students, divisions).map((e, i) => ({
     name: `Surname${i} First Middle`,

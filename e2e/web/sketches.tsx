@@ -6,58 +6,56 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { useFonts } from 'expo-font';
 
 import { setDefaultFontFamily } from '../../src/app/defaultFont';
-import SignedInStack from '../../src/app/navigation/SignedInStack';
 import { PaperRoot } from '../../src/app/PaperRoot';
 import { createAppStores } from '../../src/app/stores';
 import { Fonts } from '../../src/assets';
 import { APP_FONT } from '../../src/core/appFont';
 import { startupSettings } from '../../src/core/settings';
-import { ChildProfile } from '../../src/screens/parent/mockups/ChildProfile';
-import { PaymentDetails } from '../../src/screens/parent/mockups/PaymentDetails';
-import { PaymentDetails2 } from '../../src/screens/parent/mockups/PaymentDetails2';
-import { PaymentPreview } from '../../src/screens/parent/mockups/PaymentPreview';
-import { PreviousResults } from '../../src/screens/parent/mockups/PreviousResults';
-import { ReviewTransaction } from '../../src/screens/parent/mockups/ReviewTransaction';
-import { Attend } from '../../src/screens/placeholders/Attend';
-import { FourTabScreen } from '../../src/screens/placeholders/FourTabScreen';
-import { Messenger } from '../../src/screens/placeholders/Messenger';
-import { SingleMessage } from '../../src/screens/placeholders/SingleMessage';
-import { UpdateCard } from '../../src/screens/placeholders/UpdateCard';
-import { LessonPlanFull } from '../../src/screens/teacher/mockups/LessonPlanFull';
-import { LessonPlanReview } from '../../src/screens/teacher/mockups/LessonPlanReview';
-import { LessonPlanShort } from '../../src/screens/teacher/mockups/LessonPlanShort';
-import { NewMessage } from '../../src/screens/teacher/mockups/NewMessage';
-import { NewsList } from '../../src/screens/teacher/mockups/NewsList';
-import { TransportRoute } from '../../src/screens/teacher/mockups/TransportRoute';
-import { TransportTrip } from '../../src/screens/teacher/mockups/TransportTrip';
-import { UpdatesList } from '../../src/screens/teacher/mockups/UpdatesList';
 import { StoreProvider, type Stores } from '../../src/ui/storeContext';
 
-export const SKETCHES: Record<string, ComponentType> = {
-  ChildProfile,
-  PreviousResults,
-  PaymentDetails,
-  PaymentDetails2,
-  PaymentPreview,
-  ReviewTransaction,
-  Attend,
-  FourTabScreen,
-  Messenger,
-  SingleMessage,
-  UpdateCard,
-  LessonPlanShort,
-  LessonPlanFull,
-  LessonPlanReview,
-  NewMessage,
-  NewsList,
-  UpdatesList,
-  TransportRoute,
-  TransportTrip,
+// Fetched like the app fetches its screens, so a test build splits its code as the app's own
+// build does.
+const SKETCHES: Record<string, () => Promise<ComponentType>> = {
+  ChildProfile: () =>
+    import('../../src/screens/parent/mockups/ChildProfile').then((m) => m.ChildProfile),
+  PreviousResults: () =>
+    import('../../src/screens/parent/mockups/PreviousResults').then((m) => m.PreviousResults),
+  PaymentDetails: () =>
+    import('../../src/screens/parent/mockups/PaymentDetails').then((m) => m.PaymentDetails),
+  PaymentDetails2: () =>
+    import('../../src/screens/parent/mockups/PaymentDetails2').then((m) => m.PaymentDetails2),
+  PaymentPreview: () =>
+    import('../../src/screens/parent/mockups/PaymentPreview').then((m) => m.PaymentPreview),
+  ReviewTransaction: () =>
+    import('../../src/screens/parent/mockups/ReviewTransaction').then((m) => m.ReviewTransaction),
+  Attend: () => import('../../src/screens/placeholders/Attend').then((m) => m.Attend),
+  FourTabScreen: () =>
+    import('../../src/screens/placeholders/FourTabScreen').then((m) => m.FourTabScreen),
+  Messenger: () => import('../../src/screens/placeholders/Messenger').then((m) => m.Messenger),
+  SingleMessage: () =>
+    import('../../src/screens/placeholders/SingleMessage').then((m) => m.SingleMessage),
+  UpdateCard: () => import('../../src/screens/placeholders/UpdateCard').then((m) => m.UpdateCard),
+  LessonPlanShort: () =>
+    import('../../src/screens/teacher/mockups/LessonPlanShort').then((m) => m.LessonPlanShort),
+  LessonPlanFull: () =>
+    import('../../src/screens/teacher/mockups/LessonPlanFull').then((m) => m.LessonPlanFull),
+  LessonPlanReview: () =>
+    import('../../src/screens/teacher/mockups/LessonPlanReview').then((m) => m.LessonPlanReview),
+  NewMessage: () =>
+    import('../../src/screens/teacher/mockups/NewMessage').then((m) => m.NewMessage),
+  NewsList: () => import('../../src/screens/teacher/mockups/NewsList').then((m) => m.NewsList),
+  UpdatesList: () =>
+    import('../../src/screens/teacher/mockups/UpdatesList').then((m) => m.UpdatesList),
+  TransportRoute: () =>
+    import('../../src/screens/teacher/mockups/TransportRoute').then((m) => m.TransportRoute),
+  TransportTrip: () =>
+    import('../../src/screens/teacher/mockups/TransportTrip').then((m) => m.TransportTrip),
+  roads: () => import('../../src/app/navigation/SignedInStack').then((m) => ParentStack(m.default)),
 };
 
 // react-dom ships without types here.
@@ -91,24 +89,33 @@ globalThis.sketchRoads = {
 };
 
 const name = decodeURIComponent(location.hash.replace(/^#sketch=/, ''));
-const Sketch = SKETCHES[name];
+const load = SKETCHES[name];
+const Sketch = load ? lazy(() => load().then((component) => ({ default: component }))) : null;
 const host =
   document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
 host.style.cssText = 'position:fixed;inset:0;display:flex';
 
-function Page({ stores }: { stores: Stores }) {
+function ParentStack(SignedIn: ComponentType<{ usertype?: string }>): ComponentType {
+  return function Parent() {
+    return <SignedIn usertype="parent" />;
+  };
+}
+
+function Page({ stores, Sketch }: { stores: Stores; Sketch: ComponentType }) {
   return (
     <WithFonts>
       <PaperRoot>
         <StoreProvider stores={stores}>
           <NavigationContainer ref={navigation}>
-            {name === 'roads' ? (
-              <SignedInStack usertype="parent" />
-            ) : (
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={Sketch} />
-              </Stack.Navigator>
-            )}
+            <Suspense fallback={null}>
+              {name === 'roads' ? (
+                <Sketch />
+              ) : (
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={name} component={Sketch} />
+                </Stack.Navigator>
+              )}
+            </Suspense>
           </NavigationContainer>
         </StoreProvider>
       </PaperRoot>
@@ -119,8 +126,8 @@ function Page({ stores }: { stores: Stores }) {
 createRoot(host).render(
   !stores ? (
     <p>{startupSettings.ok ? '' : startupSettings.problem}</p>
-  ) : name === 'roads' || Sketch ? (
-    <Page stores={stores} />
+  ) : Sketch ? (
+    <Page stores={stores} Sketch={Sketch} />
   ) : (
     <p>No sketch named {name}</p>
   ),

@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { APP_STYLES } from '../../core/palette';
-import { ParentHome } from '../parent/ParentHome';
-import { Attend } from './Attend';
-import { Messenger } from './Messenger';
 import { UpdateCard } from './UpdateCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -18,11 +15,25 @@ const TABS: { key: string; title: string; icon: IconName }[] = [
   { key: 'communications', title: 'Communications', icon: 'chatbubbles' },
 ];
 
+// The tabs that are screens of the app too are fetched the way the app's screen table
+// fetches them, so this sketch adds no second road to them that would pull them into the
+// browser build's shared chunk.
+function fetched(load: () => Promise<ComponentType>) {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function Fetched() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
 const renderScene = BottomNavigation.SceneMap({
-  home: ParentHome,
+  home: fetched(() => import('../parent/ParentHome').then((m) => m.ParentHome)),
   gallery: UpdateCard,
-  attendance: Attend,
-  communications: Messenger,
+  attendance: fetched(() => import('./Attend').then((m) => m.Attend)),
+  communications: fetched(() => import('./Messenger').then((m) => m.Messenger)),
 });
 
 function renderIcon({ route, color }: { route: { icon?: IconName }; color: string }) {
