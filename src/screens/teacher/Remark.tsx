@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ShowNotification } from '../../core/AppUtils';
-import { BackHeader } from '../../ui/BackHeader';
-import { LoadingButton } from '../../ui/LoadingButton';
-import { PageFrame } from '../../ui/PageFrame';
 import { SearchableChooser } from '../../ui/SearchableChooser';
 import { useStores } from '../../ui/storeContext';
-import { useThemeColour } from '../../ui/themedStyle';
 import { checkRemarkSearch, NOTHING_CHOSEN, SUBJECT_REMARK, type Chosen } from './searchChoice';
-import { SearchChoosers, type ChooserSpec } from './SearchChoosers';
+import { schoolChoosers, SearchChoosers, type ChooserSpec } from './SearchChoosers';
+import { SearchStudentForm } from './SearchStudentForm';
 import { useSchoolLists } from './useSchoolLists';
 
 const REMARK_TYPES = [{ id: SUBJECT_REMARK, name: 'Subject Remark' }];
@@ -26,7 +22,6 @@ export const Remark = observer(function Remark() {
   const { SchoolStore } = useStores();
   const navigation = useNavigation();
   const lists = useSchoolLists();
-  const colour = useThemeColour();
   const [remarkType, setRemarkType] = useState<string | null>(SUBJECT_REMARK);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
 
@@ -41,66 +36,25 @@ export const Remark = observer(function Remark() {
   };
 
   const choosers: ChooserSpec[] = [
-    ...(remarkType === SUBJECT_REMARK
-      ? [
-          {
-            field: 'newselectedsubject' as const,
-            label: 'Subject',
-            prompt: 'Select Subject',
-            items: lists.Subjectlist,
-          },
-        ]
-      : []),
-    {
-      field: 'newselectedclass',
-      label: 'Class/Grade',
-      prompt: 'Select Class/Grade',
-      items: lists.classes,
-    },
-    {
-      field: 'newselectedterm',
-      label: 'Term/Quater',
-      prompt: 'Select Term/Quarter',
-      items: lists.Termlist,
-    },
-    {
-      field: 'newselectedsession',
-      label: 'Session',
-      prompt: 'Select Session',
-      items: lists.Sessionlist,
-    },
+    ...schoolChoosers(lists, { termLabel: 'Term/Quater', subject: remarkType === SUBJECT_REMARK }),
     { field: 'newselectedRemark', label: 'Remark for', prompt: 'Remark for', items: OCCASIONS },
   ];
 
   return (
-    <PageFrame background="plain">
-      <BackHeader title="Search Student" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SearchableChooser
-          label="Remark Type"
-          prompt="Select Remark type"
-          items={REMARK_TYPES}
-          selected={remarkType}
-          // The only remark type is chosen at first; choosing it again clears it.
-          onChange={(id) => setRemarkType((current) => (current === id ? null : id))}
-        />
-        <SearchChoosers
-          chosen={chosen}
-          onChange={(field, id) => setChosen((c) => ({ ...c, [field]: id }))}
-          choosers={choosers}
-        />
-        <LoadingButton
-          buttonText="Next"
-          loaderState={SchoolStore.isProcessing}
-          onPressAction={next}
-          style={[styles.next, { backgroundColor: colour }]}
-        />
-      </ScrollView>
-    </PageFrame>
+    <SearchStudentForm onNext={next}>
+      <SearchableChooser
+        label="Remark Type"
+        prompt="Select Remark type"
+        items={REMARK_TYPES}
+        selected={remarkType}
+        // The only remark type is chosen at first; choosing it again clears it.
+        onChange={(id) => setRemarkType((current) => (current === id ? null : id))}
+      />
+      <SearchChoosers
+        chosen={chosen}
+        onChange={(field, id) => setChosen((c) => ({ ...c, [field]: id }))}
+        choosers={choosers}
+      />
+    </SearchStudentForm>
   );
-});
-
-const styles = StyleSheet.create({
-  form: { padding: 16 },
-  next: { marginTop: 24, borderRadius: 6 },
 });
