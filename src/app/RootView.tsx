@@ -9,7 +9,7 @@ import { APP_FONT } from '../core/appFont';
 import { loggedinUserdetails } from '../core/AppUtils';
 import { setDefaultFontFamily } from './defaultFont';
 import { isSignedIn } from '../core/keyStore';
-import { createRootNavigator } from './navigation/RootNavigator';
+import { createRootNavigator, preloadSignedIn } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from '../ui/AlertHost';
 import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
@@ -27,11 +27,18 @@ function useLaunch(): Launch | null {
 
   useEffect(() => {
     let live = true;
-    loggedinUserdetails().then((record) => {
-      if (live) setUsertype(record.isloggedin === true ? String(record.usertype ?? '') : '');
-    });
+    const type = loggedinUserdetails().then((record) =>
+      record.isloggedin === true ? String(record.usertype ?? '') : '',
+    );
     setDefaultFontFamily(APP_FONT);
-    isSignedIn().then((result) => live && setSignedIn(result));
+    void Promise.all([type, isSignedIn()]).then(async ([type, signed]) => {
+      // The signed-in half and the home are fetched together before the first draw; if
+      // that fails, the screens fetch their code when drawn, as they would anyway.
+      if (signed) await preloadSignedIn(type).catch(() => {});
+      if (!live) return;
+      setUsertype(type);
+      setSignedIn(signed);
+    });
     SplashScreen.hideAsync().catch(() => {});
     return () => {
       live = false;

@@ -114,3 +114,9 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
 export function screenFor(key: ScreenKey): AnyScreen {
   return SCREENS[key] ?? RoutePlaceholder;
 }
+
+// Fetches a screen's code ahead of its first draw, where it is fetched on demand.
+export function preloadScreen(key: ScreenKey): Promise<void> {
+  const screen = SCREENS[key] as Partial<{ preload(): Promise<void> }> | undefined;
+  return screen?.preload?.() ?? Promise.resolve();
+}
