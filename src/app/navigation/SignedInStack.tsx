@@ -1,16 +1,34 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
 import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from '../../ui/routes';
-import { screenFor } from './screens';
+import { preloadScreen, screenFor, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();
+
+// The screens a home's tiles open, fetched once the home has drawn, so that a first tap
+// does not wait for a screen's code (and React's reveal throttle) before it draws.
+const TILE_SCREENS: Record<string, ScreenKey[]> = {
+  parent: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
+  educator: ['SelectResultData', 'Remark'],
+  administrator: ['SelectResultData', 'Remark'],
+};
+const TILE_FETCH_DELAY_MS = 1000;
+
+function useTileScreens(usertype: string) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const key of TILE_SCREENS[usertype] ?? []) void preloadScreen(key).catch(() => {});
+    }, TILE_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [usertype]);
+}
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function homeFor(usertype: string) {
@@ -41,6 +59,7 @@ function DrawerStack({ usertype }: { usertype: string }) {
 
 export default function SignedInStack({ usertype = '' }: { usertype?: string }) {
   const renderDrawer = useCallback(() => <DrawerStack usertype={usertype} />, [usertype]);
+  useTileScreens(usertype);
   // Gestures (back swipe, the drawer) are only needed once signed in.
   return (
     <GestureRoot style={styles.fill}>
