@@ -4,10 +4,8 @@ import * as fc from 'fast-check';
 
 import type { SchoolStore } from '../SchoolStore';
 import {
-  childOf,
   DEMO,
-  firstUser,
-  online,
+  readyForEveryLoad,
   SCHOOL_LOADS,
   withDatabase,
   withSignInRecords,
@@ -85,14 +83,7 @@ function told(w: Wiring): boolean {
   );
 }
 
-function prepare(w: Wiring) {
-  w.profile.ChangeCurrentChild(childOf(parentRecords()));
-  w.profile.SwitchTeacherBetweenSchool(firstUser(educatorRecords()));
-  w.school._UpdateParentAmount2Pay('500');
-  w.school._updateAssignmentDeatils('assignmentidx', 'ASG-GRF-2A-001');
-  w.school._updateAssignmentDeatils('studentAnswer', 'An answer');
-  online(w.school);
-}
+const prepare = (w: Wiring) => readyForEveryLoad(w, parentRecords(), educatorRecords());
 
 async function check(w: Wiring, run: (s: SchoolStore) => Promise<void>, replies: Reply[]) {
   w.told.reset();

@@ -8,10 +8,8 @@ import { createPhoneAuth } from '../../platform/phoneAuth';
 import { ImageHostUpload } from '../../platform/files';
 import { makeRig, type Rig } from '../../signin/__tests__/support';
 import {
-  childOf,
   DEMO,
-  firstUser,
-  online,
+  readyForEveryLoad,
   SCHOOL_LOADS,
   type SchoolLoad,
   withDatabase,
@@ -56,14 +54,7 @@ const SCHOOL_LOADS_BOTH: SchoolLoad[] = [
   ...SCHOOL_LOADS,
 ];
 
-function prepare(w: Wiring) {
-  w.profile.ChangeCurrentChild(childOf(parentRecords()));
-  w.profile.SwitchTeacherBetweenSchool(firstUser(educatorRecords()));
-  w.school._UpdateParentAmount2Pay('500');
-  w.school._updateAssignmentDeatils('assignmentidx', 'ASG-GRF-2A-001');
-  w.school._updateAssignmentDeatils('studentAnswer', 'An answer');
-  online(w.school);
-}
+const prepare = (w: Wiring) => readyForEveryLoad(w, parentRecords(), educatorRecords());
 
 describe('a hung school request', () => {
   test.each(SCHOOL_LOADS_BOTH)('%s (%s) ends as a failed load', async (_name, request, run) => {

@@ -6,7 +6,7 @@ import { startStandIn, type StandIn } from '../../../demo-service/harness';
 import type { LocalDatabase } from '../database/LocalDatabase';
 import type { SchoolStore } from '../SchoolStore';
 import { withTempDatabase } from '../../testing/database';
-import { storeSignIn, type SignInRecords } from '../../testing/signIn';
+import { childOf, firstUser, storeSignIn, type SignInRecords } from '../../testing/signIn';
 import {
   choose,
   online,
@@ -109,6 +109,17 @@ export const REMARK = {
   studentremark: 'Good work',
   admissionNumber: 'CHC/2023/0611',
 };
+
+// A parent's child and an educator's school chosen, an amount and an answer typed, and the
+// network up: every load of SCHOOL_LOADS then goes out.
+export function readyForEveryLoad(w: Wiring, parent: SignInRecords, educator: SignInRecords) {
+  w.profile.ChangeCurrentChild(childOf(parent));
+  w.profile.SwitchTeacherBetweenSchool(firstUser(educator));
+  w.school._UpdateParentAmount2Pay('500');
+  w.school._updateAssignmentDeatils('assignmentidx', 'ASG-GRF-2A-001');
+  w.school._updateAssignmentDeatils('studentAnswer', 'An answer');
+  online(w.school);
+}
 
 // Every school load and save, with the request name its fault switch answers to.
 export type SchoolLoad = [name: string, request: string, run: (s: SchoolStore) => Promise<void>];

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
+import { OUTLINED_CARD } from './outlinedCard';
 
 // A balance card with a fixed sample amount.
 export function AmountCard({
@@ -28,14 +28,7 @@ export function AmountCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: APP_STYLES.bordercolor,
-    backgroundColor: APP_STYLES._whitecolour,
-  },
+  card: { ...OUTLINED_CARD, flex: 1, padding: 14 },
   label: { marginTop: 8 },
   amount: { marginTop: 4, fontSize: 18 },
 });

@@ -8,6 +8,7 @@ import { PageFrame } from '../../../ui/PageFrame';
 import { CaptionedField } from '../../placeholders/CaptionedField';
 import { AmountCard } from './AmountCard';
 import { DetailRow } from './DetailRow';
+import { OUTLINED_CARD } from './outlinedCard';
 
 // The first step of the fuller payment journey, with sample figures.
 export function PaymentDetails() {
@@ -59,14 +60,7 @@ export function PaymentDetails() {
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 12, padding: 16 },
-  card: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: APP_STYLES.bordercolor,
-    backgroundColor: APP_STYLES._whitecolour,
-  },
+  card: { ...OUTLINED_CARD, marginHorizontal: 16, padding: 16 },
   heading: { marginBottom: 4 },
   form: { padding: 16 },
   button: { marginTop: 24, paddingVertical: 4 },

@@ -7,6 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { PageFrame } from '../../../ui/PageFrame';
 import { SketchHeader } from '../../placeholders/SketchHeader';
 import { DetailRow } from './DetailRow';
+import { OUTLINED_CARD } from './outlinedCard';
 
 // The check-out step: what the sample payment came to.
 export function PaymentDetails2() {
@@ -40,14 +41,7 @@ export function PaymentDetails2() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: APP_STYLES.bordercolor,
-    backgroundColor: APP_STYLES._whitecolour,
-  },
+  card: { ...OUTLINED_CARD, margin: 16, padding: 16 },
   amount: { fontSize: 26, textAlign: 'center' },
   when: { textAlign: 'center', marginTop: 4, marginBottom: 12 },
   button: { marginHorizontal: 16, paddingVertical: 4 },

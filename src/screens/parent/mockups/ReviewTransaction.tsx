@@ -6,6 +6,7 @@ import { AppText } from '../../../ui/AppText';
 import { PageFrame } from '../../../ui/PageFrame';
 import { SketchHeader } from '../../placeholders/SketchHeader';
 import { DetailRow } from './DetailRow';
+import { OUTLINED_CARD } from './outlinedCard';
 
 // A review of a sample transaction before paying; paying is not offered yet.
 export function ReviewTransaction() {
@@ -35,14 +36,7 @@ export function ReviewTransaction() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: APP_STYLES.bordercolor,
-    backgroundColor: APP_STYLES._whitecolour,
-  },
+  card: { ...OUTLINED_CARD, margin: 16, padding: 16 },
   heading: { marginBottom: 4 },
   button: { marginHorizontal: 16, paddingVertical: 4 },
 });
