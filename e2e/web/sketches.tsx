@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useFonts } from 'expo-font';
 
@@ -16,6 +16,7 @@ import { createAppStores } from '../../src/app/stores';
 import { Fonts } from '../../src/assets';
 import { APP_FONT } from '../../src/core/appFont';
 import { startupSettings } from '../../src/core/settings';
+import { lazyScreen } from '../../src/ui/lazyScreen';
 import { StoreProvider, type Stores } from '../../src/ui/storeContext';
 
 // Fetched like the app fetches its screens, so a test build splits its code as the app's own
@@ -90,7 +91,7 @@ globalThis.sketchRoads = {
 
 const name = decodeURIComponent(location.hash.replace(/^#sketch=/, ''));
 const load = SKETCHES[name];
-const Sketch = load ? lazy(() => load().then((component) => ({ default: component }))) : null;
+const Sketch = load ? lazyScreen(load) : null;
 const host =
   document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
 host.style.cssText = 'position:fixed;inset:0;display:flex';
@@ -107,15 +108,13 @@ function Page({ stores, Sketch }: { stores: Stores; Sketch: ComponentType }) {
       <PaperRoot>
         <StoreProvider stores={stores}>
           <NavigationContainer ref={navigation}>
-            <Suspense fallback={null}>
-              {name === 'roads' ? (
-                <Sketch />
-              ) : (
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={name} component={Sketch} />
-                </Stack.Navigator>
-              )}
-            </Suspense>
+            {name === 'roads' ? (
+              <Sketch />
+            ) : (
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={Sketch} />
+              </Stack.Navigator>
+            )}
           </NavigationContainer>
         </StoreProvider>
       </PaperRoot>

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { RootParamList } from '../../ui/routes';
-import { lazyScreen } from './lazyScreen';
-import { preloadScreen } from './screens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { homeScreenOf, preloadScreen } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -11,16 +11,10 @@ const Root = createSwitchNavigator<RootParamList>();
 // The signed-in half is fetched only when a signed-in user first needs it.
 const SignedInStack = lazyScreen(() => import('./SignedInStack').then((module) => module.default));
 
-const HOME_SCREENS: Record<string, 'ParentHome' | 'TeacherHome'> = {
-  parent: 'ParentHome',
-  educator: 'TeacherHome',
-  administrator: 'TeacherHome',
-};
-
 // A launch with a stored sign-in fetches the signed-in half and the home's code together,
 // before the first draw, so the home draws as soon as both are in.
 export function preloadSignedIn(usertype: string): Promise<void> {
-  const home = HOME_SCREENS[usertype];
+  const home = homeScreenOf(usertype);
   return Promise.all([SignedInStack.preload(), home ? preloadScreen(home) : undefined]).then(
     () => undefined,
   );

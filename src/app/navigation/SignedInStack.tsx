@@ -7,24 +7,24 @@ import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
 import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from '../../ui/routes';
-import { preloadScreen, screenFor, type ScreenKey } from './screens';
+import { homeScreenOf, preloadScreen, screenFor, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();
 
 // The screens a home's tiles open, fetched once the home has drawn, so that a first tap
 // does not wait for a screen's code (and React's reveal throttle) before it draws.
-const TILE_SCREENS: Record<string, ScreenKey[]> = {
-  parent: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
-  educator: ['SelectResultData', 'Remark'],
-  administrator: ['SelectResultData', 'Remark'],
+const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
+  ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
+  TeacherHome: ['SelectResultData', 'Remark'],
 };
 const TILE_FETCH_DELAY_MS = 1000;
 
 function useTileScreens(usertype: string) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const key of TILE_SCREENS[usertype] ?? []) void preloadScreen(key).catch(() => {});
+      const home = homeScreenOf(usertype);
+      for (const key of home ? TILE_SCREENS[home] : []) void preloadScreen(key).catch(() => {});
     }, TILE_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [usertype]);
@@ -32,8 +32,9 @@ function useTileScreens(usertype: string) {
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function homeFor(usertype: string) {
-  if (usertype === 'parent') return ParentHomePage;
-  if (usertype === 'educator' || usertype === 'administrator') return TeacherHomePage;
+  const home = homeScreenOf(usertype);
+  if (home === 'ParentHome') return ParentHomePage;
+  if (home === 'TeacherHome') return TeacherHomePage;
   return SignedOutStack;
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../../screens/signin/Login';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SignedInRoute } from '../../ui/routes';
 
@@ -113,6 +113,13 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
 
 export function screenFor(key: ScreenKey): AnyScreen {
   return SCREENS[key] ?? RoutePlaceholder;
+}
+
+// The home each user type lands on; none for a type the app does not know.
+export function homeScreenOf(usertype: string): 'ParentHome' | 'TeacherHome' | null {
+  if (usertype === 'parent') return 'ParentHome';
+  if (usertype === 'educator' || usertype === 'administrator') return 'TeacherHome';
+  return null;
 }
 
 // Fetches a screen's code ahead of its first draw, where it is fetched on demand.

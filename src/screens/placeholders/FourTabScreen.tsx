@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { APP_STYLES } from '../../core/palette';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { UpdateCard } from './UpdateCard';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -18,22 +19,11 @@ const TABS: { key: string; title: string; icon: IconName }[] = [
 // The tabs that are screens of the app too are fetched the way the app's screen table
 // fetches them, so this sketch adds no second road to them that would pull them into the
 // browser build's shared chunk.
-function fetched(load: () => Promise<ComponentType>) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function Fetched() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
 const renderScene = BottomNavigation.SceneMap({
-  home: fetched(() => import('../parent/ParentHome').then((m) => m.ParentHome)),
+  home: lazyScreen<object>(() => import('../parent/ParentHome').then((m) => m.ParentHome)),
   gallery: UpdateCard,
-  attendance: fetched(() => import('./Attend').then((m) => m.Attend)),
-  communications: fetched(() => import('./Messenger').then((m) => m.Messenger)),
+  attendance: lazyScreen<object>(() => import('./Attend').then((m) => m.Attend)),
+  communications: lazyScreen<object>(() => import('./Messenger').then((m) => m.Messenger)),
 });
 
 function renderIcon({ route, color }: { route: { icon?: IconName }; color: string }) {

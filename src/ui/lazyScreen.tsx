@@ -1,6 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  preload(): Promise<void>;
+};
 
 // A screen whose code is fetched when it is first opened, not with the app's first screen.
 // One fetched ahead (`preload`) draws at once: a first draw that suspends is held back by
