@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 export type ChooserItem<Id extends string | number> = { id: Id; name: string };
 
 type Props<Id extends string | number> = {
-  // The opener's accessible name; shown above it when it differs from the prompt.
+  // The opener's accessible name; shown above it unless the prompt inside says the same.
   label: string;
   prompt: string;
   items: readonly ChooserItem<Id>[];
@@ -48,7 +48,8 @@ export function SearchableChooser<Id extends string | number>({
 
   return (
     <View style={styles.wrap}>
-      {label !== prompt ? (
+      {/* Once the prompt gives way to a choice, the label says what was chosen. */}
+      {label !== prompt || chosen ? (
         <AppText tone="TextColor" size="SmallText" style={styles.caption}>
           {label}
         </AppText>

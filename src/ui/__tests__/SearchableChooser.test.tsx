@@ -27,6 +27,31 @@ function Chooser({ onChange }: { onChange: (id: number) => void }) {
 }
 
 describe('searchable chooser', () => {
+  test('a label that is also the prompt shows once, and above the choice once one is made', () => {
+    const occasions = [{ id: 'midterm', name: 'Mid-Term' }];
+    const { rerender } = renderScreen(
+      <SearchableChooser
+        label="Remark for"
+        prompt="Remark for"
+        items={occasions}
+        selected={null}
+        onChange={() => {}}
+      />,
+    );
+    expect(screen.getAllByText('Remark for')).toHaveLength(1);
+    rerender(
+      <SearchableChooser
+        label="Remark for"
+        prompt="Remark for"
+        items={occasions}
+        selected="midterm"
+        onChange={() => {}}
+      />,
+    );
+    expect(screen.getByText('Remark for')).toBeTruthy();
+    expect(screen.getByText('Mid-Term')).toBeTruthy();
+  });
+
   test('shows the prompt until a choice, then the chosen name; a choice yields the id', () => {
     const onChange = jest.fn();
     renderScreen(<Chooser onChange={onChange} />);
