@@ -116,6 +116,17 @@ describe('parent page header', () => {
     await screenshot(page, 'frame-list');
   });
 
+  test('an empty list shows its text in the error view, which can be pulled down', async () => {
+    const { page, session } = app;
+    await session.standIn.fault('fetchStudentAssignment', {
+      mode: 'body',
+      body: { status: true, message: 'Assignments', data: [] },
+    });
+    await page.getByRole('button', { name: 'Assignment', exact: true }).click();
+    await page.getByText('No assignment Available.', { exact: true }).waitFor();
+    await screenshot(page, 'frame-empty-list');
+  });
+
   test('a long list scrolls inside its screen and draws only the rows near the window', async () => {
     const { page, session } = app;
     const rows = Array.from({ length: 120 }, (_, i) => ({
