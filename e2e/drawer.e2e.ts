@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './parentScreens';
 import {
   proceedToDashboard,
   showSignIn,
@@ -116,6 +117,9 @@ describe('drawer menu and switch account', () => {
     assert.equal((school?.storeData as Record<string, unknown>).theme, '#1B5E20');
     await openDrawer(page);
     await page.getByText('EDUCATOR', { exact: true }).waitFor();
+    // The stored picture is a web address, so the drawer draws it.
+    await page.getByRole('img', { name: 'Profile picture' }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'drawer-educator');
   });
 
   test('Logout lands on Login and going back does not return', async () => {
