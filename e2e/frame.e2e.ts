@@ -31,6 +31,27 @@ async function headerColour(page: Page): Promise<string> {
   );
 }
 
+// Reloads the page and tells whether the header text was already there in the first
+// draw that showed the tile: a relaunch never draws a home without its child or school.
+async function reloadDrawsWhole(page: Page, tile: string, header: string): Promise<boolean> {
+  await page.evaluate(() => sessionStorage.setItem('firstDraw', ''));
+  await page.addInitScript(
+    ([tile, header]) => {
+      const observer = new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        if (!text.includes(tile)) return;
+        sessionStorage.setItem('firstDraw', String(text.includes(header)));
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    [tile, header],
+  );
+  await page.reload();
+  await page.getByText(header).first().waitFor();
+  return (await page.evaluate(() => sessionStorage.getItem('firstDraw'))) === 'true';
+}
+
 async function pick(page: Page, child: RegExp) {
   await page.getByRole('button', { name: 'Select Your Child' }).click();
   await page.getByText('Select Your Child', { exact: true }).waitFor();
@@ -71,9 +92,8 @@ describe('parent page header', () => {
     await page.getByText('Greenfield Academy, Ikeja').first().waitFor();
     assert.equal(await headerColour(page), GREENFIELD_GREEN);
 
-    // The chosen child comes back after a reload.
-    await page.reload();
-    await page.getByText('Okafor Chinedu Emeka').first().waitFor();
+    // The chosen child comes back after a reload, with the tiles' first draw.
+    assert.equal(await reloadDrawsWhole(page, 'Calender', 'Okafor Chinedu Emeka'), true);
     assert.equal(await headerColour(page), GREENFIELD_GREEN);
   });
 
@@ -160,6 +180,7 @@ describe('teacher page header', () => {
     await page.getByText('Musa Abubakar Ibrahim').first().waitFor();
     await bannerGone(page);
     await screenshot(page, 'frame-teacher-home');
+    assert.equal(await reloadDrawsWhole(page, 'Lesson Plan', 'Musa Abubakar Ibrahim'), true);
 
     // The other tabs stand on the error view.
     await page.getByRole('tab', { name: /Gallery/ }).click();

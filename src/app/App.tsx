@@ -3,11 +3,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { PaperRoot } from './PaperRoot';
+import { preloadLaunch } from './launchPreload';
 import { RootView } from './RootView';
 import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
+if (stores) void preloadLaunch(stores);
 
 function SettingsProblem({ problem }: { problem: string }) {
   return (

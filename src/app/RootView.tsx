@@ -9,7 +9,8 @@ import { APP_FONT } from '../core/appFont';
 import { loggedinUserdetails } from '../core/AppUtils';
 import { setDefaultFontFamily } from './defaultFont';
 import { isSignedIn } from '../core/keyStore';
-import { createRootNavigator, preloadSignedIn } from './navigation/RootNavigator';
+import { preloadLaunch } from './launchPreload';
+import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from '../ui/AlertHost';
 import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
@@ -21,7 +22,7 @@ type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 
 // Reads the sign-in record twice (user type, then the signed-in check) and draws nothing
 // until both are in, so a signed-in launch never lands in a drawer without a user type.
-function useLaunch(): Launch | null {
+function useLaunch(stores: Stores): Launch | null {
   const [usertype, setUsertype] = useState<string | null>(null);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
 
@@ -32,9 +33,8 @@ function useLaunch(): Launch | null {
     );
     setDefaultFontFamily(APP_FONT);
     void Promise.all([type, isSignedIn()]).then(async ([type, signed]) => {
-      // The signed-in half and the home are fetched together before the first draw; if
-      // that fails, the screens fetch their code when drawn, as they would anyway.
-      if (signed) await preloadSignedIn(type).catch(() => {});
+      // Started when the app loaded; the home draws once its code and choice are in.
+      if (signed) await preloadLaunch(stores);
       if (!live) return;
       setUsertype(type);
       setSignedIn(signed);
@@ -43,7 +43,7 @@ function useLaunch(): Launch | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [stores]);
 
   if (usertype === null || signedIn === null) return null;
   return { signedIn, checkedSignIn: true, Usertype: usertype };
@@ -51,7 +51,7 @@ function useLaunch(): Launch | null {
 
 export const RootView = observer(function RootView({ stores }: { stores: Stores }) {
   useRootServices(stores);
-  const launch = useLaunch();
+  const launch = useLaunch(stores);
   if (!launch) return null;
   return (
     <SafeAreaProvider>

@@ -118,6 +118,23 @@ export class ProfileStore {
     PersistData(CURRENT_SCHOOL_KEY, school, this.keyStore);
   }
 
+  // A launch with a stored sign-in draws its home with the last choice already in place.
+  // Only the key store is read: the header's own load still follows (defaults, the push
+  // token), and a launch with nothing kept draws as it would have.
+  async restoreChosen(usertype: string): Promise<void> {
+    const parent = usertype === 'parent';
+    if (!parent && usertype !== 'educator' && usertype !== 'administrator') return;
+    const key = parent ? CURRENT_CHILD_KEY : CURRENT_SCHOOL_KEY;
+    const stored = await GetPersistData<unknown>(key, this.keyStore);
+    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) return;
+    const record = stored.storeData;
+    runInAction(() => {
+      this.applyTheme(record);
+      if (parent) this.ChangeCurrentChild(record);
+      else this.SwitchTeacherBetweenSchool(record);
+    });
+  }
+
   // Reads of the local database
 
   GetAllUser(): Promise<UserRecord[]> {

@@ -261,3 +261,43 @@ describe('ProfileStore: the chosen school', () => {
     ]);
   });
 });
+
+describe('ProfileStore: the last choice restored at launch', () => {
+  const child = { ...student(7), theme: '#070707' };
+  const school = { ...user(3, 'educator'), theme: '#0D47A1' };
+
+  test.each([
+    ['parent', CURRENT_CHILD_KEY, child, { CCD: { id: 7 } }],
+    ['educator', CURRENT_SCHOOL_KEY, school, { CTD: { id: 3 } }],
+    ['administrator', CURRENT_SCHOOL_KEY, school, { CTD: { id: 3 } }],
+  ])(
+    'a %s gets the stored record and its theme, with no push token sent',
+    async (usertype, key, record, expected) => {
+      const { profile, theme, keyStore, registered } = makeProfile();
+      PersistData(key, record, keyStore);
+      await profile.restoreChosen(usertype);
+      expect({ CCD: profile.ParentData.CCD, CTD: profile.TeacherData.CTD }).toMatchObject(expected);
+      expect(theme.APP_STYLES._defalutColor).toBe(record.theme);
+      expect(registered).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['nothing stored', 'parent', null],
+    ['a stored value that is not a record', 'parent', { isAvailable: true, storeData: 'x' }],
+    ['isAvailable not true', 'educator', { isAvailable: false, storeData: { id: 3 } }],
+    ['a user type with no home', 'guest', { isAvailable: true, storeData: { id: 7 } }],
+  ])('%s: nothing changes and no default is picked', async (_case, usertype, value) => {
+    const { profile, theme, keyStore } = makeProfile();
+    await database().insertNew(student(99), 'studentList');
+    await database().insertNew(user(8, 'educator'), 'userList');
+    if (value) {
+      await keyStore.save(CURRENT_CHILD_KEY, value, null);
+      await keyStore.save(CURRENT_SCHOOL_KEY, value, null);
+    }
+    await profile.restoreChosen(usertype);
+    expect(profile.ParentData.CCD).toEqual({});
+    expect(profile.TeacherData.CTD).toEqual({});
+    expect(theme.APP_STYLES._defalutColor).toBe('#656565');
+  });
+});
