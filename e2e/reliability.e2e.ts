@@ -26,7 +26,14 @@ describe('a request that never answers', () => {
     await session.standIn.fault('authenticate', { mode: 'hang' });
     await typePhoneNumber(page, '+2348031234567');
     await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-    await page.getByLabel('NEXT, please wait').waitFor();
+    const spinner = page.getByLabel('NEXT, please wait');
+    await spinner.waitFor();
+    // Its balls turn while it waits.
+    const turn = () =>
+      spinner.evaluate((node) => getComputedStyle(node.firstElementChild as Element).transform);
+    const before = await turn();
+    await page.waitForTimeout(200);
+    assert.notEqual(await turn(), before);
     // The e2e build's deadline is 5 s; the notice follows one second later.
     await page.getByText('An Error Occured, Please try again..').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'NEXT', exact: true }).waitFor();

@@ -1,7 +1,7 @@
-import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../assets';
+import { useAppFonts } from '../platform/appFonts';
 import { PaperRoot } from './PaperRoot';
 import { preloadLaunch } from './launchPreload';
 import { RootView } from './RootView';
@@ -22,10 +22,7 @@ function SettingsProblem({ problem }: { problem: string }) {
 }
 
 export default function App() {
-  // The font is bundled; a failed load falls back to the system face rather than blocking.
-  // Browsers swap the face in when it arrives, so the web build does not wait for it.
-  const [loaded, error] = useFonts(Fonts);
-  const fontReady = loaded || error !== null || Platform.OS === 'web';
+  const fontReady = useAppFonts(Fonts);
   if (!startupSettings.ok || !stores)
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
   if (!fontReady) return null;

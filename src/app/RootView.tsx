@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONT } from '../core/appFont';
 import { loggedinUserdetails } from '../core/AppUtils';
@@ -53,22 +53,21 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
   useRootServices(stores);
   const launch = useLaunch(stores);
   if (!launch) return null;
+  // The insets come from the provider at the toolkit's root (PaperRoot).
   return (
-    <SafeAreaProvider>
-      <StoreProvider stores={stores}>
-        <SafeAreaView style={styles.fill}>
-          <View style={styles.fill}>
-            <NavigationContainer theme={navigationTheme}>
-              {createRootNavigator(launch.signedIn, launch.Usertype)}
-            </NavigationContainer>
-          </View>
-          <SnackbarHost />
-          <FlashHost />
-          <RootDialogs />
-          <AlertHost />
-        </SafeAreaView>
-      </StoreProvider>
-    </SafeAreaProvider>
+    <StoreProvider stores={stores}>
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.fill}>
+          <NavigationContainer theme={navigationTheme}>
+            {createRootNavigator(launch.signedIn, launch.Usertype)}
+          </NavigationContainer>
+        </View>
+        <SnackbarHost />
+        <FlashHost />
+        <RootDialogs />
+        <AlertHost />
+      </SafeAreaView>
+    </StoreProvider>
   );
 });
 

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Turning } from './motion';
 
 const BALL_SIZE_RATIO = 0.14;
 
@@ -7,24 +8,8 @@ type Props = { size: number; color: string; count?: number; label?: string };
 
 // A ring of white balls turning inside a filled circle.
 export function BallSpinner({ size, color, count = 10, label = 'Loading' }: Props) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const ball = Math.max(3, Math.round(size * BALL_SIZE_RATIO));
   const radius = size / 2 - ball;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const balls = Array.from({ length: count }, (_, i) => {
     const angle = (2 * Math.PI * i) / count;
     return (
@@ -57,9 +42,7 @@ export function BallSpinner({ size, color, count = 10, label = 'Loading' }: Prop
         { backgroundColor: color },
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        {balls}
-      </Animated.View>
+      <Turning style={StyleSheet.absoluteFill}>{balls}</Turning>
     </View>
   );
 }

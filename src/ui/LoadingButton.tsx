@@ -1,7 +1,4 @@
-import { useEffect, useState } from 'react';
 import {
-  Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +10,7 @@ import {
 
 import { APP_STYLES } from '../core/palette';
 import { BallSpinner } from './BallSpinner';
+import { FadeIn } from './motion';
 
 type Props = {
   buttonText: string;
@@ -57,20 +55,6 @@ export function LoadingButton({
       </Pressable>
     </FadeIn>
   );
-}
-
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
