@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
 import { PaperRoot } from './PaperRoot';
-import { preloadLaunch } from './launchPreload';
+import { startLaunch } from './launch';
 import { RootView } from './RootView';
 import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
-if (stores) void preloadLaunch(stores);
+if (stores) void startLaunch(stores);
 
 function SettingsProblem({ problem }: { problem: string }) {
   return (

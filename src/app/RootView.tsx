@@ -6,10 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONT } from '../core/appFont';
-import { loggedinUserdetails } from '../core/AppUtils';
 import { setDefaultFontFamily } from './defaultFont';
-import { isSignedIn } from '../core/keyStore';
-import { preloadLaunch } from './launchPreload';
+import { launchNow, startLaunch, type Launch } from './launch';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from '../ui/AlertHost';
@@ -18,35 +16,26 @@ import { RootDialogs } from './RootDialogs';
 import { useRootServices } from './rootServices';
 import { StoreProvider, type Stores } from '../ui/storeContext';
 
-type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
-
-// Reads the sign-in record twice (user type, then the signed-in check) and draws nothing
-// until both are in, so a signed-in launch never lands in a drawer without a user type.
+// Nothing is drawn until both reads of the sign-in record are in, so a signed-in launch
+// never lands in a drawer without a user type. They were started as the app loaded, and
+// are mostly in by the first draw, which then holds the navigator at once.
 function useLaunch(stores: Stores): Launch | null {
-  const [usertype, setUsertype] = useState<string | null>(null);
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [launch, setLaunch] = useState(() => {
+    setDefaultFontFamily(APP_FONT);
+    return launchNow();
+  });
 
   useEffect(() => {
     let live = true;
-    const type = loggedinUserdetails().then((record) =>
-      record.isloggedin === true ? String(record.usertype ?? '') : '',
-    );
-    setDefaultFontFamily(APP_FONT);
-    void Promise.all([type, isSignedIn()]).then(async ([type, signed]) => {
-      // Started when the app loaded; the home draws once its code and choice are in.
-      if (signed) await preloadLaunch(stores);
-      if (!live) return;
-      setUsertype(type);
-      setSignedIn(signed);
-    });
+    // The same launch again, where it was in at the first draw: no redraw.
+    void startLaunch(stores).then((done) => live && setLaunch(done));
     SplashScreen.hideAsync().catch(() => {});
     return () => {
       live = false;
     };
   }, [stores]);
 
-  if (usertype === null || signedIn === null) return null;
-  return { signedIn, checkedSignIn: true, Usertype: usertype };
+  return launch;
 }
 
 export const RootView = observer(function RootView({ stores }: { stores: Stores }) {
