@@ -60,6 +60,33 @@ describe('the served web app under its content security policy', () => {
   });
 });
 
+describe('a screen whose code cannot be fetched', () => {
+  const app = withAppPages(signInAsParent);
+
+  test('says so in its place, and "Try again" draws it once the connection is back', async () => {
+    const { page, session } = app;
+    await page.getByRole('button', { name: 'Payment' }).waitFor();
+    // The Messenger tab's screen is fetched when first opened, and the app is offline now.
+    await session.context.setOffline(true);
+    await page.getByRole('tab', { name: /Messenger/ }).click();
+    await page
+      .getByText('This page could not be loaded. Check your connection and try again.')
+      .waitFor();
+    // The rest of the app still works: the home is one tap away.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByRole('button', { name: 'Payment' }).waitFor();
+
+    await session.context.setOffline(false);
+    await page.getByRole('tab', { name: /Messenger/ }).click();
+    // The screen also tries again on its own every few seconds, and may be first.
+    await page
+      .getByRole('button', { name: 'Try again' })
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await page.getByText('Coming Soon', { exact: true }).waitFor();
+  });
+});
+
 // The browser keeps the database in a pool of OPFS files, each a 4 KB header before the
 // content; the database is the largest. Spoils pages past the first, where the schema is.
 const SPOIL_LARGEST_OPFS_FILE = `(async () => {

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { notificationAlert } from './rootServices';
+import { lazyComponent } from '../ui/lazyComponent';
 import { useStores } from '../ui/storeContext';
 
 // Both dialogs stay hidden until asked for, so their code is fetched the first time one
 // opens; once mounted they stay, keeping the account choice across a cancel.
-const SwitchAccountDialog = lazy(() =>
-  import('./SwitchAccountDialog').then((module) => ({ default: module.SwitchAccountDialog })),
+const SwitchAccountDialog = lazyComponent(() =>
+  import('./SwitchAccountDialog').then((module) => module.SwitchAccountDialog),
 );
-const NotificationAlertDialog = lazy(() =>
-  import('./NotificationAlert').then((module) => ({ default: module.NotificationAlertDialog })),
+const NotificationAlertDialog = lazyComponent(() =>
+  import('./NotificationAlert').then((module) => module.NotificationAlertDialog),
 );
 
 function useOnceTrue(value: boolean): boolean {
@@ -30,9 +31,9 @@ export const RootDialogs = observer(function RootDialogs() {
   }, [SchoolStore]);
 
   return (
-    <Suspense fallback={null}>
+    <>
       {switchShown ? <SwitchAccountDialog /> : null}
       {alertShown ? <NotificationAlertDialog /> : null}
-    </Suspense>
+    </>
   );
 });

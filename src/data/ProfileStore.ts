@@ -118,20 +118,43 @@ export class ProfileStore {
     PersistData(CURRENT_SCHOOL_KEY, school, this.keyStore);
   }
 
-  // A launch with a stored sign-in draws its home with the last choice already in place.
-  // Only the key store is read: the header's own load still follows (defaults, the push
-  // token), and a launch with nothing kept draws as it would have.
+  // A launch with a stored sign-in draws its home with its child or school already chosen:
+  // the last choice, else the default one, kept as the choice from then on. The header's own
+  // load still follows and sends the push token for the child.
   async restoreChosen(usertype: string): Promise<void> {
-    const parent = usertype === 'parent';
-    if (!parent && usertype !== 'educator' && usertype !== 'administrator') return;
-    const key = parent ? CURRENT_CHILD_KEY : CURRENT_SCHOOL_KEY;
+    if (usertype === 'parent') {
+      await this.chooseOnLaunch(
+        CURRENT_CHILD_KEY,
+        () => this.api.GetDefaultStudent(),
+        (child) => this.ChangeCurrentChild(child),
+      );
+    } else if (usertype === 'educator' || usertype === 'administrator') {
+      await this.chooseOnLaunch(
+        CURRENT_SCHOOL_KEY,
+        () => this.api.GetDefaultTeacherData(),
+        (school) => this.SwitchTeacherBetweenSchool(school),
+      );
+    }
+  }
+
+  private async chooseOnLaunch(
+    key: string,
+    defaults: () => Promise<readonly Record<string, unknown>[]>,
+    choose: (record: Record<string, unknown>) => void,
+  ) {
     const stored = await GetPersistData<unknown>(key, this.keyStore);
-    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) return;
-    const record = stored.storeData;
+    let record: Record<string, unknown> | undefined;
+    if (stored && stored.isAvailable === true && isRecord(stored.storeData)) {
+      record = stored.storeData;
+    } else {
+      [record] = await defaults();
+      if (record) PersistData(key, record, this.keyStore);
+    }
+    const chosen = record;
+    if (!chosen) return;
     runInAction(() => {
-      this.applyTheme(record);
-      if (parent) this.ChangeCurrentChild(record);
-      else this.SwitchTeacherBetweenSchool(record);
+      this.applyTheme(chosen);
+      choose(chosen);
     });
   }
 

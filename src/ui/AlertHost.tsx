@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { alertQueue } from '../platform/alertsQueue';
+import { lazyComponent } from './lazyComponent';
 
 // The dialog's code is fetched with the first alert, not with the first screen; once drawn
 // it stays, so the next alert opens in place.
-const AlertDialog = lazy(() => import('./AlertDialog'));
+const AlertDialog = lazyComponent(() => import('./AlertDialog').then((module) => module.default));
 
 export const AlertHost = observer(function AlertHost() {
   const [used, setUsed] = useState(false);
   if (alertQueue.current && !used) setUsed(true);
   if (!used && !alertQueue.current) return null;
-  return (
-    <Suspense fallback={null}>
-      <AlertDialog />
-    </Suspense>
-  );
+  return <AlertDialog />;
 });

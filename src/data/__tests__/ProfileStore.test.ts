@@ -262,18 +262,30 @@ describe('ProfileStore: the chosen school', () => {
   });
 });
 
-describe('ProfileStore: the last choice restored at launch', () => {
+describe('ProfileStore: the choice made at launch', () => {
   const child = { ...student(7), theme: '#070707' };
   const school = { ...user(3, 'educator'), theme: '#0D47A1' };
+
+  async function seedDatabase() {
+    await database().insertMany(
+      [student(11), { ...student(99), theme: '#999999' }, student(42)],
+      'studentList',
+    );
+    await database().insertMany(
+      [user(8, 'administrator'), { ...user(5, 'educator'), theme: '#555555' }],
+      'userList',
+    );
+  }
 
   test.each([
     ['parent', CURRENT_CHILD_KEY, child, { CCD: { id: 7 } }],
     ['educator', CURRENT_SCHOOL_KEY, school, { CTD: { id: 3 } }],
     ['administrator', CURRENT_SCHOOL_KEY, school, { CTD: { id: 3 } }],
   ])(
-    'a %s gets the stored record and its theme, with no push token sent',
+    'as %s, the stored record and its theme are restored, with no push token sent',
     async (usertype, key, record, expected) => {
       const { profile, theme, keyStore, registered } = makeProfile();
+      await seedDatabase();
       PersistData(key, record, keyStore);
       await profile.restoreChosen(usertype);
       expect({ CCD: profile.ParentData.CCD, CTD: profile.TeacherData.CTD }).toMatchObject(expected);
@@ -283,21 +295,59 @@ describe('ProfileStore: the last choice restored at launch', () => {
   );
 
   test.each([
-    ['nothing stored', 'parent', null],
-    ['a stored value that is not a record', 'parent', { isAvailable: true, storeData: 'x' }],
-    ['isAvailable not true', 'educator', { isAvailable: false, storeData: { id: 3 } }],
-    ['a user type with no home', 'guest', { isAvailable: true, storeData: { id: 7 } }],
-  ])('%s: nothing changes and no default is picked', async (_case, usertype, value) => {
+    ['nothing stored', 'parent', null, { CCD: { id: 99 } }, CURRENT_CHILD_KEY, '#999999'],
+    [
+      'a stored value that is not a record',
+      'parent',
+      { isAvailable: true, storeData: 'x' },
+      { CCD: { id: 99 } },
+      CURRENT_CHILD_KEY,
+      '#999999',
+    ],
+    [
+      'isAvailable not true',
+      'educator',
+      { isAvailable: false, storeData: { id: 3 } },
+      { CTD: { id: 5 } },
+      CURRENT_SCHOOL_KEY,
+      '#555555',
+    ],
+  ])(
+    '%s: the default is chosen and kept, with no push token sent',
+    async (_case, usertype, value, expected, key, colour) => {
+      const { profile, theme, keyStore, registered } = makeProfile();
+      await seedDatabase();
+      if (value) await keyStore.save(key, value, null);
+      await profile.restoreChosen(usertype);
+      expect({ CCD: profile.ParentData.CCD, CTD: profile.TeacherData.CTD }).toMatchObject(expected);
+      expect(theme.APP_STYLES._defalutColor).toBe(colour);
+      expect(registered).toEqual([]);
+      const id = Object.values(expected)[0].id;
+      await expect(GetPersistData(key, keyStore)).resolves.toMatchObject({ storeData: { id } });
+    },
+  );
+
+  test.each([
+    ['a parent with no child', 'parent'],
+    ['an administrator alone', 'administrator'],
+    ['a user type with no home', 'guest'],
+  ])('%s: nothing is chosen', async (_case, usertype) => {
     const { profile, theme, keyStore } = makeProfile();
-    await database().insertNew(student(99), 'studentList');
-    await database().insertNew(user(8, 'educator'), 'userList');
-    if (value) {
-      await keyStore.save(CURRENT_CHILD_KEY, value, null);
-      await keyStore.save(CURRENT_SCHOOL_KEY, value, null);
-    }
+    await database().insertNew(user(8, 'administrator'), 'userList');
+    if (usertype === 'guest') await database().insertNew(student(99), 'studentList');
     await profile.restoreChosen(usertype);
     expect(profile.ParentData.CCD).toEqual({});
     expect(profile.TeacherData.CTD).toEqual({});
     expect(theme.APP_STYLES._defalutColor).toBe('#656565');
+    await expect(GetPersistData(CURRENT_CHILD_KEY, keyStore)).resolves.toBe(false);
+  });
+
+  test('the header then finds the choice kept and sends the push token for it', async () => {
+    const { profile, registered } = makeProfile();
+    await seedDatabase();
+    await profile.restoreChosen('parent');
+    await profile.SetDefaultChild();
+    expect(profile.ParentData.CCD).toMatchObject({ id: 99 });
+    expect(registered).toEqual([['ADM-99', 'Parent']]);
   });
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowNotification } from '../../core/AppUtils';
@@ -8,13 +7,14 @@ import { APP_STYLES } from '../../core/palette';
 import { useStores } from '../../ui/storeContext';
 import { restartApp } from '../../platform/restart';
 import { LoadingButton } from '../../ui/LoadingButton';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { PhoneField, usePhoneField } from './PhoneField';
 import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';
 
 // The code screen is fetched once a code has been sent, not with the first screen.
-const VerificationPage = lazy(() =>
-  import('./VerificationPage').then((module) => ({ default: module.VerificationPage })),
+const VerificationPage = lazyScreen(() =>
+  import('./VerificationPage').then((module) => module.VerificationPage),
 );
 
 // The first screen of a signed-out launch: the mobile number, then the code screen.
@@ -26,11 +26,7 @@ export const Login = observer(function Login() {
   const { phone } = phoneField;
 
   if (AccountStore.signInData.confirmResult) {
-    return (
-      <Suspense fallback={null}>
-        <VerificationPage NavigateToPage={() => void restartApp()} />
-      </Suspense>
-    );
+    return <VerificationPage NavigateToPage={() => void restartApp()} />;
   }
 
   const next = () => {

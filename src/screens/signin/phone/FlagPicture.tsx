@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   View,
@@ -7,24 +6,19 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { lazyValue, useLazyValue } from '../../../ui/lazyValue';
+
 type Flags = Record<string, ImageSourcePropType | undefined>;
 
 // The flag pictures' index (one module per country) is fetched when a flag is first drawn,
 // not with the sign-in screen.
-let flags: Flags | null = null;
-let pending: Promise<Flags> | null = null;
+const flags = lazyValue(() =>
+  import('react-native-country-flag-icon/dist/flags/flagsIndex').then(
+    (module) => module as unknown as Flags,
+  ),
+);
 
-export function loadFlags(): Promise<Flags> {
-  // A failed fetch is tried again by the next flag drawn.
-  pending ??= import('react-native-country-flag-icon/dist/flags/flagsIndex').then(
-    (module) => (flags = module as unknown as Flags),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadFlags = flags.fetch;
 
 // "in" and "do" are words of the language the index is written in, so it names them apart.
 const RENAMED: Record<string, string> = { in: 'ind', do: 'dom' };
@@ -38,18 +32,7 @@ type Props = { isoCode: string; style: StyleProp<ImageStyle> };
 
 /** A country's flag; an empty box of the same size until the pictures are in or when none. */
 export function FlagPicture({ isoCode, style }: Props) {
-  const [loaded, setLoaded] = useState(flags);
-  useEffect(() => {
-    let live = true;
-    if (!loaded)
-      loadFlags().then(
-        (all) => live && setLoaded(all),
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
+  const loaded = useLazyValue(flags).value;
   const source = loaded ? flagSource(loaded, isoCode) : undefined;
   return source ? (
     <Image source={source} style={style} accessibilityIgnoresInvertColors />

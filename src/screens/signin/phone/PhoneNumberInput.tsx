@@ -1,15 +1,16 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
+import { lazyComponent } from '../../../ui/lazyComponent';
 import { countryOf, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import { usePhoneLib } from './phoneLib';
 import { cleanPhoneText, prefixOf, readPhoneText, type PhoneReading } from './phoneText';
 
 // The country list is only needed once someone opens it.
-const CountryPicker = lazy(() =>
-  import('./CountryPicker').then((module) => ({ default: module.CountryPicker })),
+const CountryPicker = lazyComponent(() =>
+  import('./CountryPicker').then((module) => module.CountryPicker),
 );
 
 // `country` is null until the phone-number metadata has arrived; `wanted` is the country
@@ -88,14 +89,12 @@ export function PhoneNumberInput({
         style={styles.text}
       />
       {lib && picking ? (
-        <Suspense fallback={null}>
-          <CountryPicker
-            lib={lib}
-            visible={picking}
-            onPick={pick}
-            onDismiss={() => setPicking(false)}
-          />
-        </Suspense>
+        <CountryPicker
+          lib={lib}
+          visible={picking}
+          onPick={pick}
+          onDismiss={() => setPicking(false)}
+        />
       ) : null}
     </View>
   );

@@ -1,25 +1,14 @@
-import { useEffect, useState } from 'react';
+import { lazyValue, useLazyValue } from '../../../ui/lazyValue';
 
 // The phone-number metadata is the largest part of the sign-in screen; it is fetched
-// right after the screen first shows instead of holding it back.
+// right after the screen first shows instead of holding it back, and again while the
+// screen stays should that fail.
 export type PhoneLib = typeof import('libphonenumber-js');
 
-let lib: PhoneLib | null = null;
-let pending: Promise<PhoneLib> | null = null;
+const phoneLib = lazyValue<PhoneLib>(() => import('libphonenumber-js'));
 
-export function loadPhoneLib(): Promise<PhoneLib> {
-  pending ??= import('libphonenumber-js').then((module) => (lib = module));
-  return pending;
-}
+export const loadPhoneLib = phoneLib.fetch;
 
 export function usePhoneLib(): PhoneLib | null {
-  const [loaded, setLoaded] = useState(lib);
-  useEffect(() => {
-    let live = true;
-    if (!loaded) void loadPhoneLib().then((module) => live && setLoaded(module));
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
+  return useLazyValue(phoneLib).value;
 }
