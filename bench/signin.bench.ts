@@ -11,6 +11,9 @@ import { withBenchPage } from './databaseChromium';
 import { runSigninWorkload, type SigninWorkloadResult } from './signinWorkload';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A Node run takes tens of milliseconds, the first few of them warming the engine up:
+// three times as many runs keep the median out of that warm-up.
+const NODE_RUNS = RUNS * 3;
 
 // Prints the figures; gives false when the target is missed.
 function report(engine: string, result: SigninWorkloadResult): boolean {
@@ -27,7 +30,7 @@ function report(engine: string, result: SigninWorkloadResult): boolean {
 async function inNode(): Promise<SigninWorkloadResult> {
   const folder = mkdtempSync(join(tmpdir(), 'vireo-bench-signin-'));
   try {
-    return await runSigninWorkload(createNodeDriver(folder), { runs: RUNS });
+    return await runSigninWorkload(createNodeDriver(folder), { runs: NODE_RUNS });
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
