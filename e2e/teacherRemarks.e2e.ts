@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPages } from './support';
-import { choose, SAVED_GREEN, screenshot, signInAsEducator, waitForBanner } from './teacherSupport';
+import {
+  choose,
+  pressDone,
+  SAVED_GREEN,
+  screenshot,
+  signInAsEducator,
+  waitForBanner,
+} from './teacherSupport';
 
 const IFEOMA = 'Remark, Okafor Ifeoma Ada';
 
@@ -55,12 +62,12 @@ describe('remark entry', () => {
     await page.getByLabel(`Saved ${IFEOMA}`).waitFor();
 
     // The end-of-term remarks are their own.
-    await page.getByRole('button', { name: 'Done' }).click();
+    await pressDone(page);
     await choose(page, 'Remark for', 'End of Term');
     await loadRemarks(page);
     assert.equal(await ifeoma.inputValue(), 'Outstanding performance.');
 
-    await page.getByRole('button', { name: 'Done' }).click();
+    await pressDone(page);
     await choose(page, 'Remark for', 'Mid-Term');
     await loadRemarks(page);
     assert.equal(await ifeoma.inputValue(), 'Works hard in class.');

@@ -7,6 +7,7 @@ import { withAppPages } from './support';
 import {
   choose,
   MATHS_JSS_2B,
+  pressDone,
   REFUSED_RED,
   SAVED_GREEN,
   screenshot,
@@ -81,7 +82,7 @@ describe('score entry', () => {
     await screenshot(page, 'load-subject-score-saved');
 
     // A fresh search shows what the service now holds.
-    await page.getByRole('button', { name: 'Done' }).click();
+    await pressDone(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await box(page, 'CA 1', IFEOMA).waitFor();
     assert.equal(await box(page, 'Exam', IFEOMA).inputValue(), '44');

@@ -22,6 +22,22 @@ export async function choose(page: Page, chooser: string, item: string) {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
+// "Done" closes a list, below its last row. After a jump to the end the list goes on drawing
+// the rows it skipped, which moves the button down for a moment: it is pressed, as a person
+// would, once it stands still.
+export async function pressDone(page: Page) {
+  const done = page.getByRole('button', { name: 'Done', exact: true });
+  let box = null;
+  for (let tries = 0; tries < 25; tries++) {
+    await done.scrollIntoViewIfNeeded();
+    const before = await done.boundingBox();
+    await page.waitForTimeout(200);
+    box = await done.boundingBox();
+    if (before && box && before.x === box.x && before.y === box.y) break;
+  }
+  await done.click();
+}
+
 export const MATHS_JSS_2B = [
   ['Subject', 'Mathematics'],
   ['Class/Grade', 'JSS 2B'],
