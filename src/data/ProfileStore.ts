@@ -56,6 +56,14 @@ export class ProfileStore {
     this.TeacherData.CTD = school as Partial<UserRecord>;
   }
 
+  // The kept choice under `key`, when what is kept is a record at all.
+  private async storedChoice(key: string): Promise<Record<string, unknown> | null> {
+    const stored = await GetPersistData<unknown>(key, this.keyStore);
+    return stored && stored.isAvailable === true && isRecord(stored.storeData)
+      ? stored.storeData
+      : null;
+  }
+
   private applyTheme(record: Record<string, unknown>) {
     if (typeof record.theme === 'string') this.theme.ChangeAppTheme(record.theme);
   }
@@ -70,11 +78,8 @@ export class ProfileStore {
   }
 
   async SetDefaultChild() {
-    const stored = await GetPersistData<unknown>(CURRENT_CHILD_KEY, this.keyStore);
-    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) {
-      return this.PrepareCurrentChildData();
-    }
-    const child = stored.storeData;
+    const child = await this.storedChoice(CURRENT_CHILD_KEY);
+    if (!child) return this.PrepareCurrentChildData();
     runInAction(() => {
       this.applyTheme(child);
       this.ChangeCurrentChild(child);
@@ -96,11 +101,8 @@ export class ProfileStore {
   // The chosen school account
 
   async SetDefaultTeacherRecord() {
-    const stored = await GetPersistData<unknown>(CURRENT_SCHOOL_KEY, this.keyStore);
-    if (!stored || stored.isAvailable !== true || !isRecord(stored.storeData)) {
-      return this.PrepareDefaultTeacherData();
-    }
-    const school = stored.storeData;
+    const school = await this.storedChoice(CURRENT_SCHOOL_KEY);
+    if (!school) return this.PrepareDefaultTeacherData();
     runInAction(() => {
       this.applyTheme(school);
       this.SwitchTeacherBetweenSchool(school);
@@ -142,15 +144,11 @@ export class ProfileStore {
     defaults: () => Promise<readonly Record<string, unknown>[]>,
     choose: (record: Record<string, unknown>) => void,
   ) {
-    const stored = await GetPersistData<unknown>(key, this.keyStore);
-    let record: Record<string, unknown> | undefined;
-    if (stored && stored.isAvailable === true && isRecord(stored.storeData)) {
-      record = stored.storeData;
-    } else {
-      [record] = await defaults();
-      if (record) PersistData(key, record, this.keyStore);
+    let chosen: Record<string, unknown> | null | undefined = await this.storedChoice(key);
+    if (!chosen) {
+      [chosen] = await defaults();
+      if (chosen) PersistData(key, chosen, this.keyStore);
     }
-    const chosen = record;
     if (!chosen) return;
     runInAction(() => {
       this.applyTheme(chosen);

@@ -13,7 +13,7 @@ import { SignedOutStack } from './SignedOutStack';
 const Stack = createStackNavigator<SignedInParamList>();
 
 // The screens a home's tiles open, fetched once the home has drawn, so that a first tap
-// does not wait for a screen's code (and React's reveal throttle) before it draws.
+// does not wait for a screen's code before it draws.
 const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
   ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
   TeacherHome: ['SelectResultData', 'Remark'],
