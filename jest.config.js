@@ -9,4 +9,7 @@ module.exports = {
   ],
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // CI machines run every suite at once; a rendering property test takes seconds there.
+  testTimeout: 20000,
 };

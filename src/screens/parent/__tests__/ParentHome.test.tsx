@@ -37,7 +37,7 @@ describe('parent home', () => {
     const { navigation } = draw();
     fireEvent.press(screen.getByRole('button', { name: 'Attendance' }));
     expect(notices.shownNotices).not.toContain('Coming Soon');
-    await waitFor(() => expect(notices.shownNotices).toContain('Coming Soon'), { timeout: 2000 });
+    await waitFor(() => expect(notices.shownNotices).toContain('Coming Soon'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -36,6 +36,12 @@ async function withStoredEvents() {
 
 const rows = () => screen.queryAllByLabelText(/, Date:/);
 
+// The day's events come from the database after the press; the act waits for that read,
+// so its update is drawn inside the act, however slow the machine.
+async function tapDay(day: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(`calendar.day_${day}`)));
+}
+
 describe('SchoolCalender', () => {
   test('a row shows the day over the month and the whole start text after "Date:"', async () => {
     const view = renderScreen(<SchoolCalender />);
@@ -68,13 +74,13 @@ describe('SchoolCalender', () => {
     // A first opening offline lists nothing until a day is tapped.
     expect(rows()).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId(`calendar.day_${busyDay}`));
+    await tapDay(busyDay);
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(screen.getByText('Career day')).toBeTruthy();
     expect(screen.getByText('Museum trip')).toBeTruthy();
 
     // A day without events: an empty list and no message.
-    fireEvent.press(screen.getByTestId(`calendar.day_${quietDay}`));
+    await tapDay(quietDay);
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.queryByText('Nill')).toBeNull();
     expect(wiring.school.isProcessing).toBe(false);

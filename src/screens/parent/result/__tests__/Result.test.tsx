@@ -111,9 +111,7 @@ describe('the term dialog', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Reload Data' }));
     expect(notices.shownNotices).toEqual([]);
-    await waitFor(() => expect(notices.shownNotices).toContain('Please choose a Term to proceed'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(notices.shownNotices).toContain('Please choose a Term to proceed'));
     expect(screen.getByText('Change Current Term')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
