@@ -22,6 +22,25 @@ export type ProfileDeps = {
   registerChild?: (child: StudentRecord, usertype: string) => void;
 };
 
+// What is kept under `key`, where its default comes from, and how it is made current.
+type Choice<R> = {
+  key: string;
+  defaults(api: LocalDataApi): Promise<R[]>;
+  choose(store: ProfileStore, record: R): void;
+};
+
+const CHILD: Choice<StudentRecord> = {
+  key: CURRENT_CHILD_KEY,
+  defaults: (api) => api.GetDefaultStudent(),
+  choose: (store, child) => store.ChangeCurrentChild(child),
+};
+
+const SCHOOL: Choice<UserRecord> = {
+  key: CURRENT_SCHOOL_KEY,
+  defaults: (api) => api.GetDefaultTeacherData(),
+  choose: (store, school) => store.SwitchTeacherBetweenSchool(school),
+};
+
 // The chosen child of a parent and the chosen school account of a teacher.
 export class ProfileStore {
   StudentList: StudentRecord[] = [];
@@ -68,6 +87,31 @@ export class ProfileStore {
     if (typeof record.theme === 'string') this.theme.ChangeAppTheme(record.theme);
   }
 
+  // A choice is made current with its theme colour.
+  private adopt<R extends Record<string, unknown>>(kind: Choice<R>, record: R) {
+    runInAction(() => {
+      this.applyTheme(record);
+      kind.choose(this, record);
+    });
+  }
+
+  // The first default record is chosen and kept as the choice; null when there is none.
+  private async chooseDefault<R extends Record<string, unknown>>(kind: Choice<R>) {
+    const [first] = await kind.defaults(this.api);
+    if (!first) return null;
+    this.adopt(kind, first);
+    PersistData(kind.key, first, this.keyStore);
+    return first;
+  }
+
+  // The kept choice, else the default one.
+  private async restoreChoice<R extends Record<string, unknown>>(kind: Choice<R>) {
+    const kept = (await this.storedChoice(kind.key)) as R | null;
+    if (!kept) return this.chooseDefault(kind);
+    this.adopt(kind, kept);
+    return kept;
+  }
+
   // The chosen child
 
   async getMyChildren() {
@@ -78,82 +122,34 @@ export class ProfileStore {
   }
 
   async SetDefaultChild() {
-    const child = await this.storedChoice(CURRENT_CHILD_KEY);
-    if (!child) return this.PrepareCurrentChildData();
-    runInAction(() => {
-      this.applyTheme(child);
-      this.ChangeCurrentChild(child);
-    });
-    this.registerChild(child as StudentRecord, 'Parent');
+    const child = await this.restoreChoice(CHILD);
+    if (child) this.registerChild(child, 'Parent');
   }
 
   async PrepareCurrentChildData() {
-    const [child] = await this.api.GetDefaultStudent();
-    if (!child) return;
-    runInAction(() => {
-      this.applyTheme(child);
-      this.ChangeCurrentChild(child);
-    });
-    PersistData(CURRENT_CHILD_KEY, child, this.keyStore);
-    this.registerChild(child, 'Parent');
+    const child = await this.chooseDefault(CHILD);
+    if (child) this.registerChild(child, 'Parent');
   }
 
   // The chosen school account
 
   async SetDefaultTeacherRecord() {
-    const school = await this.storedChoice(CURRENT_SCHOOL_KEY);
-    if (!school) return this.PrepareDefaultTeacherData();
-    runInAction(() => {
-      this.applyTheme(school);
-      this.SwitchTeacherBetweenSchool(school);
-    });
+    await this.restoreChoice(SCHOOL);
   }
 
   // Only an educator account is picked by default, never an administrator one.
   async PrepareDefaultTeacherData() {
-    const [school] = await this.api.GetDefaultTeacherData();
-    if (!school) return;
-    runInAction(() => {
-      this.applyTheme(school);
-      this.SwitchTeacherBetweenSchool(school);
-    });
-    PersistData(CURRENT_SCHOOL_KEY, school, this.keyStore);
+    await this.chooseDefault(SCHOOL);
   }
 
   // A launch with a stored sign-in draws its home with its child or school already chosen:
   // the last choice, else the default one, kept as the choice from then on. The header's own
   // load still follows and sends the push token for the child.
   async restoreChosen(usertype: string): Promise<void> {
-    if (usertype === 'parent') {
-      await this.chooseOnLaunch(
-        CURRENT_CHILD_KEY,
-        () => this.api.GetDefaultStudent(),
-        (child) => this.ChangeCurrentChild(child),
-      );
-    } else if (usertype === 'educator' || usertype === 'administrator') {
-      await this.chooseOnLaunch(
-        CURRENT_SCHOOL_KEY,
-        () => this.api.GetDefaultTeacherData(),
-        (school) => this.SwitchTeacherBetweenSchool(school),
-      );
+    if (usertype === 'parent') await this.restoreChoice(CHILD);
+    else if (usertype === 'educator' || usertype === 'administrator') {
+      await this.restoreChoice(SCHOOL);
     }
-  }
-
-  private async chooseOnLaunch(
-    key: string,
-    defaults: () => Promise<readonly Record<string, unknown>[]>,
-    choose: (record: Record<string, unknown>) => void,
-  ) {
-    let chosen: Record<string, unknown> | null | undefined = await this.storedChoice(key);
-    if (!chosen) {
-      [chosen] = await defaults();
-      if (chosen) PersistData(key, chosen, this.keyStore);
-    }
-    if (!chosen) return;
-    runInAction(() => {
-      this.applyTheme(chosen);
-      choose(chosen);
-    });
   }
 
   // Reads of the local database
