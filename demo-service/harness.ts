@@ -31,6 +31,8 @@ export type StandInOptions = {
   port?: number;
   // Print codes and errors on the console (silent by default).
   verbose?: boolean;
+  // Start the clock on another day than today.
+  now?: number;
 };
 
 async function devCall(url: string, method: string, body?: unknown): Promise<Response> {
@@ -61,6 +63,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       port: options.port ?? 0,
       dev: true,
       webDir: options.webDir,
+      now: options.now,
       uploadDir,
       log: options.verbose ? (line) => console.log(line) : () => {},
     });

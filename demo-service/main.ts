@@ -20,12 +20,18 @@ async function main() {
   if (!Number.isInteger(port) || port < 1 || port > 65535) fail('PORT must be a port number');
   const dev = process.env.STANDIN_DEV === '1';
   const webDir = process.env.STANDIN_WEB_DIR || join(REPO_ROOT, 'dist');
+  const nowText = process.env.STANDIN_NOW?.trim();
+  const now = nowText ? Date.parse(nowText) : undefined;
+  if (now !== undefined && Number.isNaN(now)) {
+    fail('STANDIN_NOW must be a date and time, e.g. 2026-12-31T10:00:00');
+  }
 
   const running = await startServer({
     apiToken: token,
     port,
     dev,
     webDir,
+    now,
     uploadDir: join(__dirname, '.uploads'),
   });
   console.log(banner(running.url, dev, readSeed().people));

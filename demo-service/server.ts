@@ -29,6 +29,8 @@ export type StandInOptions = {
   webDir?: string;
   uploadDir: string;
   log?: (line: string) => void;
+  // Milliseconds since 1970 to start the clock at (today by default); the seeded dates follow it.
+  now?: number;
 };
 
 export type RunningStandIn = {
@@ -60,7 +62,7 @@ function errorHandler(ctx: StandInContext) {
 // One stand-in process: the school service, phone authentication, image host, pictures,
 // pages, push channel and the web build, on 127.0.0.1 only.
 export async function startServer(options: StandInOptions): Promise<RunningStandIn> {
-  const clock = createClock();
+  const clock = createClock(options.now);
   const log = options.log ?? ((line: string) => console.log(line));
   let origin = '';
   const ctx: StandInContext = {

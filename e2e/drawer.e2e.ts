@@ -10,6 +10,7 @@ import {
   signInWithCredentials,
   tabNames,
   withAppPages,
+  eventually,
 } from './support';
 
 // The demo person who is a parent at Crescent Hill and an educator at Greenfield.
@@ -61,7 +62,7 @@ describe('drawer menu and switch account', () => {
 
   test('greets the signed-in name and shows the user type in capitals', async () => {
     const { page } = app;
-    assert.deepEqual(await tabNames(page), ['Home', 'Messenger']);
+    await eventually(() => tabNames(page), ['Home', 'Messenger']);
     await openDrawer(page);
     await page.getByText('Welcome Olumide  Bakare Segun', { exact: true }).waitFor();
     await page.getByText('PARENT', { exact: true }).waitFor();
@@ -104,8 +105,8 @@ describe('drawer menu and switch account', () => {
     assert.ok(Date.now() - pressed >= 2900, 'the restart waits three seconds');
 
     await page.getByRole('tab').first().waitFor();
-    assert.deepEqual(await tabNames(page), ['Home', 'Gallery', 'Messenger']);
-    assert.deepEqual(await stored(page, 'Loggedinstate'), {
+    await eventually(() => tabNames(page), ['Home', 'Gallery', 'Messenger']);
+    await eventually(() => stored(page, 'Loggedinstate'), {
       isloggedin: true,
       userid: 'GRF-STF-0412',
       usertype: 'educator',
@@ -127,7 +128,7 @@ describe('drawer menu and switch account', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Login to your account').waitFor();
-    assert.equal(await stored(page, 'Loggedinstate'), null);
+    await eventually(() => stored(page, 'Loggedinstate'), null);
     // The browser's back button is the device's back here.
     await page.goBack().catch(() => null);
     if (page.url().startsWith(session.standIn.url)) {

@@ -4,7 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PARENT, screenshot } from './parentScreens';
-import { proceedToDashboard, showSignIn, signInWithCredentials, withAppPages } from './support';
+import {
+  proceedToDashboard,
+  showSignIn,
+  signInWithCredentials,
+  withAppPages,
+  eventually,
+} from './support';
 import { signInAsEducator } from './teacherSupport';
 
 const GREENFIELD_GREEN = 'rgb(27, 94, 32)';
@@ -86,15 +92,15 @@ describe('parent page header', () => {
 
     await pick(page, /Okafor Ifeoma/);
     await page.getByText('Crescent Hill College, Abuja').first().waitFor();
-    assert.equal(await headerColour(page), CRESCENT_BLUE);
+    await eventually(() => headerColour(page), CRESCENT_BLUE);
 
     await pick(page, /Okafor Chinedu/);
     await page.getByText('Greenfield Academy, Ikeja').first().waitFor();
-    assert.equal(await headerColour(page), GREENFIELD_GREEN);
+    await eventually(() => headerColour(page), GREENFIELD_GREEN);
 
     // The chosen child comes back after a reload, with the tiles' first draw.
     assert.equal(await reloadDrawsWhole(page, 'Calender', 'Okafor Chinedu Emeka'), true);
-    assert.equal(await headerColour(page), GREENFIELD_GREEN);
+    await eventually(() => headerColour(page), GREENFIELD_GREEN);
   });
 
   test('the menu button opens the drawer; the account chooser searches', async () => {

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, signInAsParent } from './parentScreens';
-import { tabNames, withAppPages } from './support';
+import { tabNames, withAppPages, eventually } from './support';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -16,7 +16,7 @@ describe('the sketches a parent can reach', () => {
 
   test('the Messenger tab shows the coming-soon screen, not the conversation list', async () => {
     const { page } = app;
-    assert.deepEqual(await tabNames(page), ['Home', 'Messenger']);
+    await eventually(() => tabNames(page), ['Home', 'Messenger']);
     await page.getByRole('tab', { name: /Messenger/ }).click();
     await visible(page, 'Coming Soon').waitFor();
     await screenshot(page, 'mockups-messenger-tab');

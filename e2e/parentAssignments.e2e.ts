@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { goBack, openTile, screenshot, signInAsParent, CHILD } from './parentScreens';
-import { withAppPages } from './support';
+import { withAppPages, eventually } from './support';
 
 // What the stand-in now holds for the child's class, read as the app reads it.
 async function heldAnswers(url: string, idx: string) {
@@ -48,7 +48,7 @@ describe('parent assignments', () => {
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
     await answer.waitFor();
-    assert.equal(await answer.inputValue(), 'Supply your answer');
+    await eventually(() => answer.inputValue(), 'Supply your answer');
     await answer.fill('Plants need sunlight and water to make food.');
 
     const chooser = page.waitForEvent('filechooser');
@@ -70,7 +70,7 @@ describe('parent assignments', () => {
     await screenshot(page, 'compose-submitted');
     await page.getByRole('button', { name: 'Okay' }).click();
     // The answer stays as typed, to correct and send again.
-    assert.equal(await answer.inputValue(), 'Plants need sunlight and water to make food.');
+    await eventually(() => answer.inputValue(), 'Plants need sunlight and water to make food.');
 
     const [held] = await heldAnswers(session.standIn.url, 'ASG-GRF-2A-001');
     assert.equal(held?.messagex, 'Plants need sunlight and water to make food.');
@@ -92,6 +92,6 @@ describe('parent assignments', () => {
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
     await answer.waitFor();
-    assert.equal(await answer.inputValue(), '1) 19/12 = 1 7/12  2) 7/12  3) 40');
+    await eventually(() => answer.inputValue(), '1) 19/12 = 1 7/12  2) 7/12  3) 40');
   });
 });

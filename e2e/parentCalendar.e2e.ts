@@ -1,31 +1,48 @@
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { goBack, openTile, screenshot, signInAsParent } from './parentScreens';
-import { withAppPages } from './support';
+import { now, withAppPages, eventually } from './support';
 
 // Greenfield's career day and museum excursion fall on the same day, nine days on.
 const TWO_EVENTS_IN_DAYS = 9;
 
 function dayFromNow(days: number) {
-  const day = new Date();
+  const day = now();
   day.setDate(day.getDate() + days);
   return day;
 }
 
-// Moves the calendar forward to the day's month and taps the day, by its spoken date.
-async function tapDay(page: Page, day: Date) {
-  const now = new Date();
-  const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
-  for (let i = 0; i < months; i++) await page.getByRole('button', { name: 'Next month' }).click();
+// A day cell of the shown month, by the date it speaks.
+function dayCell(page: Page, day: Date) {
   const spoken = day.toLocaleDateString('en-GB', {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
   });
-  await page.getByLabel(new RegExp(` ${spoken} `)).click();
+  return page.getByLabel(new RegExp(` ${spoken} `));
+}
+
+// Moves the calendar forward to the day's month and taps the day.
+async function tapDay(page: Page, day: Date) {
+  const today = now();
+  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+  for (let i = 0; i < months; i++) await page.getByRole('button', { name: 'Next month' }).click();
+  await dayCell(page, day).click();
+}
+
+// Waits until the day's cell, or something drawn in it, carries the event mark's colour.
+async function waitForMark(page: Page, day: Date, colour: string) {
+  const cell = await dayCell(page, day).elementHandle();
+  await page.waitForFunction(
+    ([node, background]) =>
+      [node, ...node.querySelectorAll('*')].some(
+        (part) => getComputedStyle(part).backgroundColor === background,
+      ),
+    [cell!, colour] as const,
+    { timeout: 10_000 },
+  );
 }
 
 const eventRows = (page: Page) => page.getByLabel(/, Date:\d{4}-\d{2}-\d{2} /);
@@ -46,7 +63,7 @@ describe('parent school calendar', () => {
     await page.getByText('Inter-house sports').waitFor({ state: 'hidden' });
     await page.getByText('Career day').waitFor();
     await page.getByText('Excursion to the National Museum').waitFor();
-    assert.equal(await eventRows(page).count(), 2);
+    await eventually(() => eventRows(page).count(), 2);
     await screenshot(page, 'school-calendar-day');
 
     await goBack(page);
@@ -55,13 +72,8 @@ describe('parent school calendar', () => {
     await session.context.setOffline(true);
     await openTile(page, 'Calender');
     await page.getByText('You Are Offline!!!').first().waitFor();
-    const marked = await page.evaluate(() => {
-      const green = [...document.querySelectorAll('div')].filter(
-        (node) => getComputedStyle(node).backgroundColor === 'rgb(0, 128, 0)',
-      );
-      return green.length;
-    });
-    assert.ok(marked > 0, 'the stored events still mark their days');
+    // Today's sports day is stored: its day keeps the school's green mark.
+    await waitForMark(page, now(), 'rgb(0, 128, 0)');
     await screenshot(page, 'school-calendar-offline');
   });
 });

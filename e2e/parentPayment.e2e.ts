@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CHILD, openRoute, screenshot as snap, signInAsParent } from './parentScreens';
-import { withAppPages } from './support';
+import { withAppPages, eventually, settledCount } from './support';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -52,7 +52,7 @@ describe('the parent home and fee payment', () => {
     await visible(page, 'Outstanding Balance').waitFor();
     await page.getByRole('tab', { name: 'Transaction History' }).click();
     await visible(page, 'Successful').first().waitFor();
-    const rowsBefore = await visible(page, 'Successful').count();
+    const rowsBefore = await settledCount(() => visible(page, 'Successful').count());
     await page.getByRole('tab', { name: 'Pay Fee' }).click();
     // The seeded wallet of this parent holds 250,000.
     await page.getByLabel('Wallet Balance 250,000').filter({ visible: true }).waitFor();
@@ -81,14 +81,14 @@ describe('the parent home and fee payment', () => {
     await after.waitFor();
     await page.getByRole('tab', { name: 'Transaction History' }).click();
     await visible(page, 'Successful').nth(rowsBefore).waitFor();
-    assert.equal(await visible(page, 'Successful').count(), rowsBefore + 1);
+    await eventually(() => visible(page, 'Successful').count(), rowsBefore + 1);
     await backHome(page);
     await page.getByRole('button', { name: 'Payment', exact: true }).click();
     await visible(page, 'Outstanding Fees ').waitFor();
     await after.waitFor();
     await page.getByRole('tab', { name: 'Transaction History' }).click();
     await visible(page, 'Successful').first().waitFor();
-    assert.equal(await visible(page, 'Successful').count(), rowsBefore + 1);
+    await eventually(() => visible(page, 'Successful').count(), rowsBefore + 1);
     await snap(page, 'payment-history');
   });
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot as snap, signInAsParent } from './parentScreens';
-import { withAppPages } from './support';
+import { withAppPages, eventually } from './support';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -22,13 +22,13 @@ describe('the result screens', () => {
     const { page } = app;
     await openResult(page);
     // Only the first entry is open: one grade row, the first subject's parts.
-    assert.equal(await visible(page, 'Grade').count(), 1);
+    await eventually(() => visible(page, 'Grade').count(), 1);
     await visible(page, 'Exam').first().waitFor();
     await snap(page, 'result');
 
     await page.getByRole('button', { name: /^English Language / }).click();
     await visible(page, 'Grade').nth(1).waitFor();
-    assert.equal(await visible(page, 'Grade').count(), 2);
+    await eventually(() => visible(page, 'Grade').count(), 2);
 
     await page.getByRole('button', { name: 'View Full Result' }).click();
     await page.getByRole('heading', { name: 'Online Result' }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { goBack, openTile, screenshot, signInAsParent } from './parentScreens';
-import { withAppPages } from './support';
+import { withAppPages, eventually } from './support';
 
 describe('parent learning videos', () => {
   const app = withAppPages((page, url) => signInAsParent(page, url));
@@ -17,7 +17,7 @@ describe('parent learning videos', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.getByRole('button', { name: 'From My School' }).click();
-    assert.equal(await page.getByText('Learning Video', { exact: true }).isVisible(), true);
+    await eventually(() => page.getByText('Learning Video', { exact: true }).isVisible(), true);
     assert.equal(await page.getByText('Videos From Vireo', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withAppPages, type Session } from './support';
+import { withAppPages, type Session, eventually } from './support';
 
 // The token the app obtained and kept for this browser, once it has one.
 async function pushToken(page: Page): Promise<string> {
@@ -38,7 +38,7 @@ describe('root services', () => {
     // Tapping beside it does nothing.
     await page.mouse.click(20, 60);
     await page.waitForTimeout(300);
-    assert.equal(await alert.isVisible(), true);
+    await eventually(() => alert.isVisible(), true);
 
     await page.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'hidden' });
@@ -49,7 +49,7 @@ describe('root services', () => {
     const first = await pushToken(page);
     await page.reload();
     await page.getByText('Login to your account').waitFor();
-    assert.equal(await pushToken(page), first);
+    await eventually(() => pushToken(page), first);
     await deliver(session, first, 'Again', 'Second launch');
     await page.getByText('Explore the new content').waitFor();
   });

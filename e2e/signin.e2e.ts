@@ -9,6 +9,7 @@ import {
   typePhoneNumber,
   withAppPages,
   type AppPages,
+  eventually,
 } from './support';
 
 const PARENT = '+2348031234567';
@@ -56,7 +57,7 @@ describe('sign-in', () => {
     await typeCode(page, code);
     await page.getByText('Preparing Your Dashboard, Please Wait....').waitFor();
     await proceedToDashboard(page);
-    assert.deepEqual(await tabs(page), ['Home', 'Messenger']);
+    await eventually(() => tabs(page), ['Home', 'Messenger']);
   });
 
   test('a wrong code gives the notice and empty cells; the right one then signs in', async () => {
@@ -64,7 +65,8 @@ describe('sign-in', () => {
     const code = await askForCode(app, PARENT);
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(page, wrong);
-    for (let i = 1; i <= 6; i++) assert.equal(await page.getByLabel(`Digit ${i}`).inputValue(), '');
+    for (let i = 1; i <= 6; i++)
+      await eventually(() => page.getByLabel(`Digit ${i}`).inputValue(), '');
     await page.getByText('You have enter invalid code, please try again.').waitFor();
     await typeCode(page, code);
     await page.getByText(READY).waitFor({ timeout: 15_000 });
@@ -97,7 +99,7 @@ describe('sign-in', () => {
     await signInWithCredentials(page, EDUCATOR);
     await page.getByText('This can take few minutes.').waitFor();
     await proceedToDashboard(page);
-    assert.deepEqual(await tabs(page), ['Home', 'Gallery', 'Messenger']);
+    await eventually(() => tabs(page), ['Home', 'Gallery', 'Messenger']);
   });
 
   test('credentials with all three fields empty: only the number notice', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { closeApp, openApp, signInAs, tabNames, type Session } from './support';
+import { closeApp, openApp, signInAs, tabNames, type Session, eventually } from './support';
 
 const record = (usertype: string, isloggedin = true) => ({
   isloggedin,
@@ -35,7 +35,7 @@ describe('start-up', () => {
     await signInAs(page, record('parent'), standIn.url);
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
-    assert.deepEqual(await tabNames(page), ['Home', 'Messenger']);
+    await eventually(() => tabNames(page), ['Home', 'Messenger']);
     const bar = page.getByRole('tablist');
     const colour = await bar.evaluate((el) => {
       // The bar's coloured box is the nearest ancestor with a background.
@@ -53,7 +53,7 @@ describe('start-up', () => {
       const { page, standIn } = session;
       await signInAs(page, record(usertype), standIn.url);
       await page.getByRole('tab').first().waitFor();
-      assert.deepEqual(await tabNames(page), ['Home', 'Gallery', 'Messenger']);
+      await eventually(() => tabNames(page), ['Home', 'Gallery', 'Messenger']);
     });
   }
 

@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: a fresh stand-in serving the e2e web build, and a
 // phone-sized Chromium page pointed at it.
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -8,6 +9,17 @@ import { startStandIn, type StandIn } from '../demo-service/harness';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib.mjs';
 
 export type Session = { standIn: StandIn; browser: Browser; context: BrowserContext; page: Page };
+
+// E2E_NOW (a date and time) runs the suite on another day: the stand-in's clock and the
+// page's clock start there and then run at the real pace.
+const START = process.env.E2E_NOW ? Date.parse(process.env.E2E_NOW) : undefined;
+if (START !== undefined && Number.isNaN(START)) throw new Error('E2E_NOW must be a date and time');
+const startedAt = Date.now();
+
+// The suite's idea of now, on the page's clock.
+export function now(): Date {
+  return new Date(START === undefined ? Date.now() : START + (Date.now() - startedAt));
+}
 
 function required(name: string): string {
   const value = process.env[name];
@@ -23,9 +35,11 @@ export async function openApp(): Promise<Session> {
     webDir: required('E2E_WEB_DIR'),
     apiToken: required('E2E_API_TOKEN'),
     port: Number(required('E2E_PORT')),
+    now: START === undefined ? undefined : now().getTime(),
   });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (START !== undefined) await context.clock.install({ time: now() });
   const page = await context.newPage();
   return { standIn, browser, context, page };
 }
@@ -115,4 +129,39 @@ export async function signInAs(page: Page, record: Record<string, unknown>, url:
 export async function tabNames(page: Page): Promise<string[]> {
   const texts = await page.getByRole('tab').allInnerTexts();
   return texts.map((text) => text.replace(/[\p{Co}\s]+/gu, ' ').trim());
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Reads until the page shows the value expected, for a state that comes after the thing last
+// waited for; past the time it fails with the last value read.
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  message?: string,
+  timeout = 10_000,
+) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      assert.deepEqual(value, expected, message);
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await pause(100);
+  }
+}
+
+// A count once it has stopped changing, for a list that may still be drawing its rows.
+export async function settledCount(read: () => Promise<number>, quietMs = 500) {
+  let last = await read();
+  for (let i = 0; i < 40; i++) {
+    await pause(quietMs);
+    const next = await read();
+    if (next === last) return next;
+    last = next;
+  }
+  return last;
 }

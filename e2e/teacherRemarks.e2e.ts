@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withAppPages } from './support';
+import { withAppPages, eventually } from './support';
 import {
   choose,
   pressDone,
@@ -52,7 +52,7 @@ describe('remark entry', () => {
     await choose(page, 'Remark for', 'Mid-Term');
     await loadRemarks(page);
     const ifeoma = page.getByLabel(IFEOMA, { exact: true });
-    assert.equal(await ifeoma.inputValue(), 'Very good start to the term.');
+    await eventually(() => ifeoma.inputValue(), 'Very good start to the term.');
     await page.getByText('Admission Number : CHC/2023/0611').waitFor();
     await screenshot(page, 'load-subject-remark');
 
@@ -65,12 +65,12 @@ describe('remark entry', () => {
     await pressDone(page);
     await choose(page, 'Remark for', 'End of Term');
     await loadRemarks(page);
-    assert.equal(await ifeoma.inputValue(), 'Outstanding performance.');
+    await eventually(() => ifeoma.inputValue(), 'Outstanding performance.');
 
     await pressDone(page);
     await choose(page, 'Remark for', 'Mid-Term');
     await loadRemarks(page);
-    assert.equal(await ifeoma.inputValue(), 'Works hard in class.');
+    await eventually(() => ifeoma.inputValue(), 'Works hard in class.');
   });
 
   test('offline, the remark stays in its box and is sent from its mark later', async () => {
@@ -85,7 +85,7 @@ describe('remark entry', () => {
     await ifeoma.blur();
     const mark = page.getByRole('button', { name: `Not saved, send again: ${IFEOMA}` });
     await mark.waitFor();
-    assert.equal(await ifeoma.inputValue(), 'Sent when back online.');
+    await eventually(() => ifeoma.inputValue(), 'Sent when back online.');
     await session.context.setOffline(false);
     await page.getByText('Connected', { exact: true }).first().waitFor();
     await mark.click();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withAppPages } from './support';
+import { withAppPages, eventually } from './support';
 import {
   choose,
   MATHS_JSS_2B,
@@ -71,7 +71,7 @@ describe('score entry', () => {
       'SESSION 2025/2026',
     ])
       await page.getByLabel(card, { exact: true }).waitFor();
-    assert.equal(await box(page, 'CA 2', DAMILOLA).inputValue(), '9');
+    await eventually(() => box(page, 'CA 2', DAMILOLA).inputValue(), '9');
     await screenshot(page, 'load-subject-score');
 
     await enter(page, 'Exam', IFEOMA, '44');
@@ -85,9 +85,9 @@ describe('score entry', () => {
     await pressDone(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await box(page, 'CA 1', IFEOMA).waitFor();
-    assert.equal(await box(page, 'Exam', IFEOMA).inputValue(), '44');
-    assert.equal(await box(page, 'CA 2', DAMILOLA).inputValue(), '12');
-    assert.equal(await box(page, 'CA 1', DAMILOLA).inputValue(), '16');
+    await eventually(() => box(page, 'Exam', IFEOMA).inputValue(), '44');
+    await eventually(() => box(page, 'CA 2', DAMILOLA).inputValue(), '12');
+    await eventually(() => box(page, 'CA 1', DAMILOLA).inputValue(), '16');
   });
 
   test('offline, a left box says so, keeps the text and is sent again from its mark', async () => {
@@ -98,7 +98,7 @@ describe('score entry', () => {
     await enter(page, 'CA 1', IFEOMA, '18');
     const mark = page.getByRole('button', { name: `Not saved, send again: CA 1, ${IFEOMA}` });
     await mark.waitFor();
-    assert.equal(await box(page, 'CA 1', IFEOMA).inputValue(), '18');
+    await eventually(() => box(page, 'CA 1', IFEOMA).inputValue(), '18');
     await screenshot(page, 'load-subject-score-offline');
 
     await session.context.setOffline(false);
@@ -114,7 +114,7 @@ describe('score entry', () => {
     await enter(page, 'CA 1', IFEOMA, '35');
     await page.getByLabel(`Not saved, refused: CA 1, ${IFEOMA}`).waitFor();
     await waitForBanner(page, 'The CA 1 score must be between 0 and 20', REFUSED_RED);
-    assert.equal(await box(page, 'CA 1', IFEOMA).inputValue(), '35');
+    await eventually(() => box(page, 'CA 1', IFEOMA).inputValue(), '35');
     await screenshot(page, 'load-subject-score-refused');
   });
 

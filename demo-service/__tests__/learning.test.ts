@@ -226,6 +226,25 @@ describe('school events', () => {
     expect(teacher).not.toContain('PTA general meeting');
   });
 
+  test.each([
+    ['a leap day', '2028-02-29T10:00:00', '2028-02-29', '2028-03-09'],
+    ['the last day of the year', '2026-12-31T23:30:00', '2026-12-31', '2027-01-09'],
+  ])('a stand-in started on %s dates its events from that day', async (_, start, day, nineOn) => {
+    const other = await startStandIn({ now: new Date(start).getTime() });
+    try {
+      const reply = await post(other, 'schoolevents', {
+        subdomian: c.subdomain,
+        usertype: 'parent',
+      });
+      const on = (activity: string) =>
+        reply.body.data.find((e: any) => e.activity === activity)?.startdate.split(' ')[0];
+      expect(on('Inter-house sports')).toBe(day);
+      expect(on('Career day')).toBe(nineOn);
+    } finally {
+      await other.close();
+    }
+  });
+
   test('an unknown user type is refused', async () => {
     expect(await events('pupil')).toMatchObject({
       status: false,

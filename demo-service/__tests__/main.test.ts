@@ -50,6 +50,11 @@ describe('the process entry', () => {
     ['no token', {}, 'STANDIN_API_TOKEN is missing'],
     ['a token of the wrong shape', { STANDIN_API_TOKEN: 'short_token' }, 'must be 46 letters'],
     ['a bad port', { STANDIN_API_TOKEN: makeApiToken(), PORT: 'eighty' }, 'PORT must be'],
+    [
+      'a start time that is no date',
+      { STANDIN_API_TOKEN: makeApiToken(), STANDIN_NOW: 'soon' },
+      'STANDIN_NOW must be',
+    ],
   ])('refuses to start with %s, naming the setting', async (_, env, text) => {
     const started = run({ STANDIN_API_TOKEN: '', ...env });
     child = started.child;
