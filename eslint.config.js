@@ -2,48 +2,71 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run one way: core → platform → data and sign-in → ui → screens → app.
+// Imports run one way: core → platform → data → sign-in → ui → screens → app. Sign-in keeps
+// its records in the app's database and reads replies with data's reader, so it may use
+// data; data never reaches sign-in.
 const above = {
   core: ['platform', 'data', 'signin', 'ui', 'screens', 'app'],
   platform: ['data', 'signin', 'ui', 'screens', 'app'],
-  data: ['ui', 'screens', 'app'],
+  data: ['signin', 'ui', 'screens', 'app'],
   signin: ['ui', 'screens', 'app'],
   ui: ['screens', 'app'],
   screens: ['app'],
 };
-const layer = (name) => ({
-  group: above[name].flatMap((folder) => [`../${folder}`, `../${folder}/*`, `**/../${folder}/**`]),
-  message: `${name}/ sits below ${above[name].join(', ')}: import the other way round.`,
-});
-const noUi = {
-  group: [
-    'react-native',
-    'react-native-paper',
-    'react-native-paper/*',
-    'react-native-flash-message',
-    '@react-navigation/*',
-  ],
-  message: 'Stores and request services draw nothing and navigate nowhere.',
-};
+const drawsNothing = ['core', 'data', 'signin'];
+const uiPackages = [
+  'react-native',
+  'react-native-paper',
+  'react-native-flash-message',
+  '@react-navigation',
+];
+// Zones are checked on resolved paths, so require() and import() count as much as import
+// and export … from do.
+const zones = [
+  ...Object.entries(above).map(([name, higher]) => ({
+    target: `./src/${name}`,
+    from: higher.map((folder) => `./src/${folder}`),
+    message: `${name}/ sits below ${higher.join(', ')}: import the other way round.`,
+  })),
+  ...drawsNothing.map((name) => ({
+    target: `./src/${name}`,
+    from: uiPackages.map((name) => `./node_modules/${name}`),
+    message: 'Stores and request services draw nothing and navigate nowhere.',
+  })),
+];
 // Screens and shared pieces draw store fields; requests and records go through the stores.
+// Their types may be imported; their code may not, statically or by require() or import().
+const requestModules = [
+  'core/http',
+  'data/SchoolApi',
+  'data/LocalDataApi',
+  'data/database',
+  'signin/AuthApi',
+];
+const noRequestsMessage =
+  'Screens call store operations, never a request service, the database or the HTTP client.';
+const requestPath = `/(^|\\/)(${requestModules.join('|').replaceAll('/', '\\/')})(\\/|$)/`;
 const noRequests = {
-  group: [
-    '**/core/http',
-    '**/data/SchoolApi',
-    '**/data/LocalDataApi',
-    '**/data/database',
-    '**/data/database/**',
-    '**/signin/AuthApi',
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: requestModules.flatMap((path) => [`**/${path}`, `**/${path}/**`]),
+          message: noRequestsMessage,
+          allowTypeImports: true,
+        },
+      ],
+    },
   ],
-  message:
-    'Screens call store operations, never a request service, the database or the HTTP client.',
-  allowTypeImports: true,
+  'no-restricted-syntax': [
+    'error',
+    ...['ImportExpression > Literal.source', 'CallExpression[callee.name="require"] > Literal'].map(
+      (selector) => ({ selector: `${selector}[value=${requestPath}]`, message: noRequestsMessage }),
+    ),
+  ],
 };
-const restrict = (files, patterns) => ({
-  files,
-  ignores: ['**/__tests__/**', 'src/testing/**'],
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-});
+const notTests = ['**/__tests__/**', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,15 +74,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'],
   },
   {
-    // Node-side code: test set-up, scripts, browser tests, benchmarks and the stand-in.
-    files: ['jest.*.js', 'scripts/**', 'e2e/**', 'bench/**', 'demo-service/**'],
+    // Node-side code: this file, test set-up, scripts, browser tests, benchmarks and the stand-in.
+    files: ['eslint.config.js', 'jest.*.js', 'scripts/**', 'e2e/**', 'bench/**', 'demo-service/**'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  restrict(['src/core/**/*.{ts,tsx}'], [layer('core'), noUi]),
-  restrict(['src/platform/**/*.{ts,tsx}'], [layer('platform')]),
-  restrict(['src/data/**/*.{ts,tsx}'], [layer('data'), noUi]),
-  restrict(['src/signin/**/*.{ts,tsx}'], [layer('signin'), noUi]),
-  restrict(['src/ui/**/*.{ts,tsx}'], [layer('ui'), noRequests]),
-  restrict(['src/screens/**/*.{ts,tsx}'], [layer('screens'), noRequests]),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: { 'import/no-restricted-paths': ['error', { zones, basePath: __dirname }] },
+  },
+  { files: ['src/{ui,screens}/**/*.{ts,tsx}'], ignores: notTests, rules: noRequests },
 ]);

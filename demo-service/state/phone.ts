@@ -13,3 +13,9 @@ export function strictInternational(phoneNumber: string): string | undefined {
   const parsed = parsePhoneNumberFromString(phoneNumber);
   return parsed?.isValid() ? parsed.number : undefined;
 }
+
+// A local number as a person types it into the app's phone field, whose country starts
+// on the browser's own: +234 803 123 4567.
+export function typedForm(mobile: string): string {
+  return parsePhoneNumberFromString(mobile.trim(), 'NG')?.formatInternational() ?? mobile;
+}

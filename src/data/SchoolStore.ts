@@ -66,6 +66,9 @@ export type SchoolStoreDeps = {
   log?: (message: string, error?: unknown) => void;
 };
 
+// What a list's ErrorMessage holds before its first refusal: a placeholder, not a message.
+export const NO_MESSAGE_YET = 'Nill';
+
 // The school data the parent and teacher screens draw. Loads write fields and tell the
 // user about problems themselves; none of them gives a value or throws.
 export class SchoolStore {
@@ -86,7 +89,7 @@ export class SchoolStore {
   };
   PaymentHistory = { History: [] as PaymentRecord[], ErrorMessage: '' };
   StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
-  StudentAssignment = { Assignment: [] as AssignmentRow[], ErrorMessage: 'Nill' };
+  StudentAssignment = { Assignment: [] as AssignmentRow[], ErrorMessage: NO_MESSAGE_YET };
   SubmitAssignment = {
     studentAnswer: '',
     assignmentidx: '',
@@ -96,11 +99,11 @@ export class SchoolStore {
     question: '',
     attachemnt: [] as Attachment[],
   };
-  VireoDefaultVideo = { OurVideos: [] as VideoSubject[], ErrorMessage: 'Nill' };
+  VireoDefaultVideo = { OurVideos: [] as VideoSubject[], ErrorMessage: NO_MESSAGE_YET };
   SchoolEvent = {
     OurEvent: [] as CalendarMarks | never[],
     SelectedEvent: [] as SchoolEventRecord[],
-    ErrorMessage: 'Nill',
+    ErrorMessage: NO_MESSAGE_YET,
   };
 
   // Teacher data and school lists
@@ -109,7 +112,7 @@ export class SchoolStore {
     Subjectlist: [] as ChoiceRow[],
     Termlist: [] as ChoiceRow[],
     Sessionlist: [] as ChoiceRow[],
-    ErrorMessage: 'Nill',
+    ErrorMessage: NO_MESSAGE_YET,
   };
   SchoolGeneralData = { Termlist: [] as ChoiceRow[] };
   LoadResultData = {

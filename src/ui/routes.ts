@@ -55,34 +55,36 @@ export type RootParamList = {
   SignedOut: NavigatorScreenParams<SignedOutParamList> | undefined;
 };
 
-// Declaration order of the signed-in stack after its first route.
-export const SIGNED_IN_ROUTES = [
-  'OnlineResult',
-  'WatchingVideo',
-  'SchoolCalender',
-  'SelectResultData',
-  'ChooseCategory',
-  'Payment',
-  'Result',
-  'PaymentSucess',
-  'PaymentFailed',
-  'ReviewTransaction',
-  'SubmitAssignment',
-  'AssignmentList',
-  'ComposeAssignment',
-  'Messenger',
-  'SingleMessage',
-  'PaymentDetails2',
-  'PaymentDetails',
-  'EduVideo',
-  'LearningVideo',
-  'Remark',
-  'LoadSubjectScore',
-  'Attend',
-  'LoadSubjectRemark',
-] as const satisfies readonly Exclude<keyof SignedInParamList, 'DrawerStack'>[];
+export type SignedInRoute = Exclude<keyof SignedInParamList, 'DrawerStack'>;
 
-export type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
+// The signed-in stack's routes after its first, in declaration order; a record, so that a
+// route left out fails the type check.
+const SIGNED_IN_ORDER: Record<SignedInRoute, null> = {
+  OnlineResult: null,
+  WatchingVideo: null,
+  SchoolCalender: null,
+  SelectResultData: null,
+  ChooseCategory: null,
+  Payment: null,
+  Result: null,
+  PaymentSucess: null,
+  PaymentFailed: null,
+  ReviewTransaction: null,
+  SubmitAssignment: null,
+  AssignmentList: null,
+  ComposeAssignment: null,
+  Messenger: null,
+  SingleMessage: null,
+  PaymentDetails2: null,
+  PaymentDetails: null,
+  EduVideo: null,
+  LearningVideo: null,
+  Remark: null,
+  LoadSubjectScore: null,
+  Attend: null,
+  LoadSubjectRemark: null,
+};
+export const SIGNED_IN_ROUTES = Object.keys(SIGNED_IN_ORDER) as SignedInRoute[];
 
 // Screens may navigate by name to any route of the navigators that contain them.
 type AnyRouteParamList = RootParamList & SignedInParamList & SignedOutParamList;

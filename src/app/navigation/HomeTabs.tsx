@@ -4,22 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '../../ui/storeContext';
 import { getSheet } from '../../core/themeSheet';
 import type { TabParamList } from '../../ui/routes';
-import { screenFor, type ScreenKey } from './screens';
+import { tabScreen, type PlainScreen } from './screens';
 import { GalleryIcon, HomeIcon, MessengerIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-type Tab = { name: keyof TabParamList; screen: ScreenKey; icon: typeof HomeIcon };
+type Tab = { name: keyof TabParamList; screen: PlainScreen; icon: typeof HomeIcon };
 
 const PARENT_TABS: Tab[] = [
-  { name: 'Home', screen: 'ParentHome', icon: HomeIcon },
-  { name: 'Messenger', screen: 'ComingSoon', icon: MessengerIcon },
+  { name: 'Home', screen: tabScreen('ParentHome'), icon: HomeIcon },
+  { name: 'Messenger', screen: tabScreen('ComingSoon'), icon: MessengerIcon },
 ];
 
 const TEACHER_TABS: Tab[] = [
-  { name: 'Home', screen: 'TeacherHome', icon: HomeIcon },
-  { name: 'Gallery', screen: 'ComingSoon', icon: GalleryIcon },
-  { name: 'Messenger', screen: 'ComingSoon', icon: MessengerIcon },
+  { name: 'Home', screen: tabScreen('TeacherHome'), icon: HomeIcon },
+  { name: 'Gallery', screen: tabScreen('ComingSoon'), icon: GalleryIcon },
+  { name: 'Messenger', screen: tabScreen('ComingSoon'), icon: MessengerIcon },
 ];
 
 // The bar follows the theme colour as it changes, without rebuilding the navigator.
@@ -39,7 +39,7 @@ const HomeTabs = observer(function HomeTabs({ tabs }: { tabs: Tab[] }) {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={screenFor(tab.screen)}
+          component={tab.screen}
           options={{ tabBarIcon: tab.icon }}
         />
       ))}

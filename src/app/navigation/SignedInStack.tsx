@@ -6,8 +6,13 @@ import { StyleSheet } from 'react-native';
 import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
-import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInParamList } from '../../ui/routes';
-import { homeScreenOf, preloadScreen, screenFor, type ScreenKey } from './screens';
+import {
+  SIGNED_IN_ROUTES,
+  type DrawerParamList,
+  type SignedInParamList,
+  type SignedInRoute,
+} from '../../ui/routes';
+import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();
@@ -72,12 +77,15 @@ export default function SignedInStack({ usertype = '' }: { usertype?: string }) 
         screenOptions={{ headerShown: false, gestureEnabled: true, headerMode: 'float' }}
       >
         <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
-        {SIGNED_IN_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
-        ))}
+        {SIGNED_IN_ROUTES.map(routeScreen)}
       </Stack.Navigator>
     </GestureRoot>
   );
+}
+
+// One route's screen, typed with that route's parameters.
+function routeScreen<R extends SignedInRoute>(name: R) {
+  return <Stack.Screen key={name} name={name} component={signedInScreen(name)} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SignedOutParamList } from '../../ui/routes';
-import { screenFor } from './screens';
+import { signedOutScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 
@@ -11,9 +11,9 @@ const Stack = createNativeStackNavigator<SignedOutParamList>();
 export function SignedOutStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="VerificationPage" component={screenFor('VerificationPage')} />
-      <Stack.Screen name="Login" component={screenFor('Login')} />
-      <Stack.Screen name="AlternativeLogin" component={screenFor('AlternativeLogin')} />
+      <Stack.Screen name="VerificationPage" component={signedOutScreen('VerificationPage')} />
+      <Stack.Screen name="Login" component={signedOutScreen('Login')} />
+      <Stack.Screen name="AlternativeLogin" component={signedOutScreen('AlternativeLogin')} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import type { SignedOutParamList } from '../../ui/routes';
 import { createLightStackNavigator } from './LightStack';
-import { screenFor } from './screens';
+import { signedOutScreen } from './screens';
 
 const Stack = createLightStackNavigator<SignedOutParamList>();
 
@@ -9,9 +9,9 @@ const Stack = createLightStackNavigator<SignedOutParamList>();
 export function SignedOutStack() {
   return (
     <Stack.Navigator initialRouteName="Login">
-      <Stack.Screen name="VerificationPage" component={screenFor('VerificationPage')} />
-      <Stack.Screen name="Login" component={screenFor('Login')} />
-      <Stack.Screen name="AlternativeLogin" component={screenFor('AlternativeLogin')} />
+      <Stack.Screen name="VerificationPage" component={signedOutScreen('VerificationPage')} />
+      <Stack.Screen name="Login" component={signedOutScreen('Login')} />
+      <Stack.Screen name="AlternativeLogin" component={signedOutScreen('AlternativeLogin')} />
     </Stack.Navigator>
   );
 }

@@ -1,33 +1,27 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Login } from '../../screens/signin/Login';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import type { SignedInRoute } from '../../ui/routes';
+import type { SignedInParamList, SignedInRoute, SignedOutParamList } from '../../ui/routes';
 
-// Which component each screen is. Screens still to come show a placeholder naming the route.
-export type ScreenKey =
-  | SignedInRoute
-  | 'Login'
-  | 'AlternativeLogin'
-  | 'VerificationPage'
-  | 'ParentHome'
-  | 'TeacherHome'
-  | 'ComingSoon';
+// A screen that takes no props: it reads its route, if at all, by hook.
+export type PlainScreen = ComponentType<object>;
 
-type AnyScreen = ComponentType<any>;
+// A screen takes its own route's props, or none.
+export type Screen<ParamList extends ParamListBase, Route extends keyof ParamList> =
+  | ComponentType<{
+      route: RouteProp<ParamList, Route>;
+      navigation: NavigationProp<ParamList, Route>;
+    }>
+  | PlainScreen;
 
-const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
-  Login,
-  ParentHome: lazyScreen(() =>
-    import('../../screens/parent/ParentHome').then((module) => module.ParentHome),
-  ),
-  ComingSoon: lazyScreen(() =>
-    import('../../screens/teacher/ComingSoon').then((module) => module.ComingSoon),
-  ),
-  TeacherHome: lazyScreen(() =>
-    import('../../screens/teacher/TeacherHome').then((module) => module.TeacherHome),
-  ),
+type ScreensOf<ParamList extends ParamListBase, Route extends keyof ParamList> = {
+  [R in Route]: Screen<ParamList, R>;
+};
+
+// Which component each route is: a route of a navigator without its screen fails the type check.
+const SIGNED_IN_SCREENS: ScreensOf<SignedInParamList, SignedInRoute> = {
   SelectResultData: lazyScreen(() =>
     import('../../screens/teacher/SelectResultData').then((module) => module.SelectResultData),
   ),
@@ -37,12 +31,6 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   Remark: lazyScreen(() => import('../../screens/teacher/Remark').then((module) => module.Remark)),
   LoadSubjectRemark: lazyScreen(() =>
     import('../../screens/teacher/LoadSubjectRemark').then((module) => module.LoadSubjectRemark),
-  ),
-  AlternativeLogin: lazyScreen(() =>
-    import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
-  ),
-  VerificationPage: lazyScreen(() =>
-    import('../../screens/signin/VerificationPage').then((module) => module.VerificationPage),
   ),
   PaymentDetails: lazyScreen(() =>
     import('../../screens/parent/mockups/PaymentDetails').then((module) => module.PaymentDetails),
@@ -111,8 +99,46 @@ const SCREENS: Partial<Record<ScreenKey, AnyScreen>> = {
   ),
 };
 
-export function screenFor(key: ScreenKey): AnyScreen {
-  return SCREENS[key] ?? RoutePlaceholder;
+const SIGNED_OUT_SCREENS: ScreensOf<SignedOutParamList, keyof SignedOutParamList> = {
+  Login,
+  AlternativeLogin: lazyScreen(() =>
+    import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
+  ),
+  // Login draws it with `NavigateToPage`; as a route it gets none.
+  VerificationPage: lazyScreen<object>(() =>
+    import('../../screens/signin/VerificationPage').then((module) => module.VerificationPage),
+  ),
+};
+
+// The tabs' screens: the homes on Home, the tabs still to come on the others. Every tab
+// route takes no parameters.
+const TAB_SCREENS: Record<'ParentHome' | 'TeacherHome' | 'ComingSoon', PlainScreen> = {
+  ParentHome: lazyScreen(() =>
+    import('../../screens/parent/ParentHome').then((module) => module.ParentHome),
+  ),
+  ComingSoon: lazyScreen(() =>
+    import('../../screens/teacher/ComingSoon').then((module) => module.ComingSoon),
+  ),
+  TeacherHome: lazyScreen(() =>
+    import('../../screens/teacher/TeacherHome').then((module) => module.TeacherHome),
+  ),
+};
+
+const SCREENS = { ...SIGNED_IN_SCREENS, ...SIGNED_OUT_SCREENS, ...TAB_SCREENS };
+export type ScreenKey = keyof typeof SCREENS;
+
+export function signedInScreen<R extends SignedInRoute>(route: R): Screen<SignedInParamList, R> {
+  return SIGNED_IN_SCREENS[route];
+}
+
+export function signedOutScreen<R extends keyof SignedOutParamList>(
+  route: R,
+): Screen<SignedOutParamList, R> {
+  return SIGNED_OUT_SCREENS[route];
+}
+
+export function tabScreen(key: keyof typeof TAB_SCREENS): PlainScreen {
+  return TAB_SCREENS[key];
 }
 
 // The home each user type lands on; none for a type the app does not know.
@@ -124,6 +150,6 @@ export function homeScreenOf(usertype: string): 'ParentHome' | 'TeacherHome' | n
 
 // Fetches a screen's code ahead of its first draw, where it is fetched on demand.
 export function preloadScreen(key: ScreenKey): Promise<void> {
-  const screen = SCREENS[key] as Partial<{ preload(): Promise<void> }> | undefined;
-  return screen?.preload?.() ?? Promise.resolve();
+  const screen = SCREENS[key] as Partial<{ preload(): Promise<void> }>;
+  return screen.preload?.() ?? Promise.resolve();
 }

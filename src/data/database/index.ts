@@ -9,12 +9,6 @@ export const appDatabase: LocalDatabase = createLocalDatabase(expoDriver, DATABA
   storage.remove(SIGN_IN_KEY),
 );
 
-/** The shared database, open; a failed open is tried again on the next call. */
-export async function getAppDatabase(): Promise<LocalDatabase> {
-  await appDatabase.ready();
-  return appDatabase;
-}
-
 export {
   LocalDatabase,
   type BatchOptions,

@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing';
 import { CustomAsset } from '../CustomAsset';
 import { ErrorView } from '../ErrorView';
 import { PageFrame } from '../PageFrame';
-import { colourFrom, useThemeColour } from '../themedStyle';
+import { useThemeColour } from '../themedStyle';
 import { Tile, TileGrid } from '../Tile';
 
 describe('page frame', () => {
@@ -64,7 +64,7 @@ describe('themed colour', () => {
     expect(screen.getByText('#656565')).toBeTruthy();
     act(() => stores.ThemeStore.ChangeAppTheme('#1B5E20'));
     expect(screen.getByText('#1B5E20')).toBeTruthy();
-    expect(colourFrom('theme', stores.ThemeStore)).toBe('#1B5E20');
-    expect(colourFrom('palette', stores.ThemeStore)).toBe(APP_STYLES._defalutColor);
+    expect(stores.ThemeStore.APP_STYLES._defalutColor).toBe('#1B5E20');
+    expect(APP_STYLES._defalutColor).toBe('#656565');
   });
 });

@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../../core/palette';
 import { isRecord, text } from '../../../data/envelope';
+import { NO_MESSAGE_YET } from '../../../data/SchoolStore';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
@@ -13,9 +14,6 @@ import { useThemeColour } from '../../../ui/themedStyle';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
-
-// Before the first refusal the store holds a placeholder, not a message.
-const NO_MESSAGE = 'Nill';
 
 export const SchoolCalender = observer(function SchoolCalender() {
   const { SchoolStore } = useStores();
@@ -26,7 +24,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
   useEffect(reload, []);
   const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
   const busy = SchoolStore.isProcessing;
-  const refusal = ErrorMessage === NO_MESSAGE ? '' : text(ErrorMessage);
+  const refusal = ErrorMessage === NO_MESSAGE_YET ? '' : text(ErrorMessage);
   const pressDay = (day: DateData) => {
     if (day.dateString < FIRST_DAY) return;
     void SchoolStore.SortCalenderByDate(day.dateString);
