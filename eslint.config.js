@@ -48,7 +48,16 @@ const restrict = (files, patterns) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/.out/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     // Node-side code: test set-up, scripts, browser tests, benchmarks and the stand-in.
