@@ -106,8 +106,6 @@ const config: ExpoConfig = {
     supportsTablet: true,
     ...(googleServicesInfoPlist ? { googleServicesFile: googleServicesInfoPlist } : {}),
     infoPlist: { ITSAppUsesNonExemptEncryption: false },
-    // The database lives under Documents/SQLite, which iCloud backs up: a device build must
-    // mark that folder excluded from backup (see the README's build section).
     privacyManifests: {
       NSPrivacyTracking: false,
       NSPrivacyAccessedAPITypes: [
@@ -139,6 +137,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-system-ui',
+    './native/withDatabaseOutOfBackup.js',
     [
       'expo-notifications',
       {

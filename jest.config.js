@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/src/app/**/?(*.)test.[jt]s?(x)',
         '<rootDir>/src/screens/signin/**/?(*.)test.[jt]s?(x)',
         '<rootDir>/__tests__/**/?(*.)test.[jt]s?(x)',
+        '<rootDir>/native/**/?(*.)test.[jt]s?(x)',
       ],
     },
     {
