@@ -71,7 +71,16 @@ const notTests = ['**/__tests__/**', 'src/testing/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/.out/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     // Node-side code: this file, test set-up, scripts, browser tests, benchmarks and the stand-in.

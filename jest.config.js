@@ -1,7 +1,9 @@
-// Screens and stores run under the Expo preset; database and stand-in suites opt into
+// Screens and stores run under the Expo presets; database and stand-in suites opt into
 // the plain Node environment with a docblock where they need real sockets and files.
-module.exports = {
-  preset: 'jest-expo',
+// The whole suite runs as iOS; Android runs again the suites whose code differs there (the
+// platform adapters, the app shell, sign-in and the config), and the database suites run
+// once more through the expo-sqlite driver.
+const shared = {
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
@@ -10,6 +12,31 @@ module.exports = {
   testEnvironment: './jest.env.js',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: [
+        '<rootDir>/src/platform/**/?(*.)test.[jt]s?(x)',
+        '<rootDir>/src/app/**/?(*.)test.[jt]s?(x)',
+        '<rootDir>/src/screens/signin/**/?(*.)test.[jt]s?(x)',
+        '<rootDir>/__tests__/**/?(*.)test.[jt]s?(x)',
+        '<rootDir>/native/**/?(*.)test.[jt]s?(x)',
+      ],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'expo-sqlite',
+      testMatch: ['<rootDir>/src/data/database/**/?(*.)test.[jt]s?(x)'],
+      setupFiles: [...shared.setupFiles, './jest.expoSqlite.js'],
+    },
+  ],
   // CI machines run every suite at once; a rendering property test takes seconds there.
   testTimeout: 20000,
 };

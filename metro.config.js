@@ -15,8 +15,17 @@ const LAZY_PACKAGES = {
   'react-native-calendars': path.join(__dirname, 'src/ui/lazyCalendars.web.tsx'),
   'react-native-render-html': path.join(__dirname, 'src/ui/lazyRenderHtml.web.tsx'),
 };
+// On the phone, where every module ships in the one bundle, the Material family is the
+// cut-down one (src/ui/materialGlyphs.ts): the whole font and glyph map are 1.5 MB.
+// The toolkit asks for it under each package's name, in turn.
+const MATERIAL_USED = path.join(__dirname, 'src/ui/MaterialCommunityIconsUsed.tsx');
+const MATERIAL_FAMILY =
+  /^((@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && MATERIAL_FAMILY.test(moduleName)) {
+    return { type: 'sourceFile', filePath: MATERIAL_USED };
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

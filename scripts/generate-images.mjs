@@ -84,6 +84,20 @@ const pictures = [
       <rect width="256" height="256" fill="url(#g)"/>
       <g transform="translate(36 44) scale(.66)">${birdMark('#fff', BLUE)}</g>`,
   },
+  // Android's adaptive icon: the mark alone inside the launcher's safe circle, on the
+  // background colour app.config.ts gives.
+  {
+    file: 'logo/adaptive-icon.png',
+    size: [1024, 1024],
+    svg: `<g transform="translate(59 65.5) scale(.5)">${birdMark('#fff', BLUE)}</g>`,
+  },
+  // Android draws the notification icon from its opacity alone.
+  {
+    file: 'logo/notification-icon.png',
+    size: [96, 96],
+    tint: '#ffffff',
+    svg: `<g transform="translate(-10 3)">${birdMark('#fff', '#fff')}</g>`,
+  },
   {
     file: 'logo/splash.png',
     size: [600, 600],
@@ -477,7 +491,9 @@ const browser = await chromium.launch({
 });
 try {
   const tab = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  // `node scripts/generate-images.mjs logo/icon.png ...` draws only the files named.
+  const only = process.argv.slice(2);
+  for (const picture of pictures.filter((p) => only.length === 0 || only.includes(p.file))) {
     const png = await render(tab, picture);
     const [width, height] = picture.size ?? [256, 256];
     for (const file of [picture.file, ...(copies[picture.file] ?? [])]) {

@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONT } from '../core/appFont';
 import { setDefaultFontFamily } from './defaultFont';
@@ -15,6 +14,7 @@ import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
 import { RootDialogs } from './RootDialogs';
 import { useRootServices } from './rootServices';
 import { StoreProvider, type Stores } from '../ui/storeContext';
+import { ThemedSafeArea } from '../ui/ThemedSafeArea';
 
 // Nothing is drawn until both reads of the sign-in record are in, so a signed-in launch
 // never lands in a drawer without a user type. They were started as the app loaded, and
@@ -45,7 +45,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
   // The insets come from the provider at the toolkit's root (PaperRoot).
   return (
     <StoreProvider stores={stores}>
-      <SafeAreaView style={styles.fill}>
+      <ThemedSafeArea>
         <View style={styles.fill}>
           <NavigationContainer theme={navigationTheme}>
             {createRootNavigator(launch.signedIn, launch.Usertype)}
@@ -55,7 +55,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
         <FlashHost />
         <RootDialogs />
         <AlertHost />
-      </SafeAreaView>
+      </ThemedSafeArea>
     </StoreProvider>
   );
 });

@@ -73,10 +73,23 @@ export async function startPushToken(
   }
 }
 
+// A launch from a notification is asked about once per process: the root view may mount
+// again (a sign-out) long after that notification was seen.
+const launchAsked = new WeakSet<Push>();
+
 export function listenForNotifications(push: Push, alert: NotificationAlert): Unsubscribe {
   const received = push.onNotificationReceived(() => alert.show());
   const opened = push.onNotificationOpened(() => alert.show());
+  let live = true;
+  if (!launchAsked.has(push)) {
+    launchAsked.add(push);
+    void push
+      .getInitialNotification()
+      .then((message) => live && message && alert.show())
+      .catch(() => {});
+  }
   return () => {
+    live = false;
     received();
     opened();
   };

@@ -1,6 +1,13 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import { isNotification, toPushMessage, type CreatePush, type PushMessage } from './pushTypes';
+import {
+  isNotification,
+  PUSH_CHANNEL_ID,
+  toPushMessage,
+  type CreatePush,
+  type PushMessage,
+} from './pushTypes';
 
 export type { Push, PushMessage, PushSettings } from './pushTypes';
 
@@ -28,6 +35,13 @@ export const createPush: CreatePush = () => ({
 
   async requestPermission() {
     try {
+      // Android 13 asks only once a channel exists; messages that name none land in it.
+      if (Platform.OS === 'android') {
+        await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+          name: 'Notifications',
+          importance: Notifications.AndroidImportance.HIGH,
+        });
+      }
       return granted(await Notifications.requestPermissionsAsync());
     } catch {
       return false;

@@ -1,5 +1,8 @@
 import type { Unsubscribe } from './unsubscribe';
 
+// The Android channel that messages without one of their own are shown in.
+export const PUSH_CHANNEL_ID = 'default';
+
 // A push message as the app sees it; title and body are null for a data-only message.
 export type PushMessage = {
   title: string | null;

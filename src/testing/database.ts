@@ -1,8 +1,11 @@
-// Real SQLite files in temporary folders, through the Node driver.
+// Real SQLite files in temporary folders, through the Node driver, or through the app's
+// expo-sqlite driver on a stand-in of expo-sqlite where the test run asks for it
+// (jest.expoSqlite.js): the same cases then run on the driver the phone uses.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createExpoDriver } from '../data/database/drivers/expo';
 import { createNodeDriver } from '../data/database/drivers/node';
 import { openDatabase } from '../data/database/openDatabase';
 import type { LocalDatabase } from '../data/database/LocalDatabase';
@@ -10,11 +13,13 @@ import type { SqlDriver } from '../data/database/SqlDriver';
 
 export type TempFolder = { path: string; driver: SqlDriver; remove(): void };
 
+const onExpoSqlite = () => (globalThis as { __sqlDriver?: string }).__sqlDriver === 'expo-sqlite';
+
 export function tempFolder(prefix = 'vireo-db-'): TempFolder {
   const path = mkdtempSync(join(tmpdir(), prefix));
   return {
     path,
-    driver: createNodeDriver(path),
+    driver: onExpoSqlite() ? createExpoDriver(path) : createNodeDriver(path),
     remove: () => rmSync(path, { recursive: true, force: true }),
   };
 }

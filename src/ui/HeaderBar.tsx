@@ -2,19 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_STYLES } from '../core/palette';
 import { useThemeSheet } from './themedStyle';
 
-// The bar in the app colour that the headers share, with the status bar to match.
+// The bar in the app colour that the headers share (the status bar strip above is the
+// root's ThemedSafeArea).
 export const HeaderBar = observer(function HeaderBar({
   children,
   style,
@@ -23,12 +17,7 @@ export const HeaderBar = observer(function HeaderBar({
   style?: StyleProp<ViewStyle>;
 }) {
   const sheet = useThemeSheet();
-  return (
-    <View style={[styles.bar, sheet.background, style]}>
-      <StatusBar barStyle="light-content" backgroundColor={sheet.background.backgroundColor} />
-      {children}
-    </View>
-  );
+  return <View style={[styles.bar, sheet.background, style]}>{children}</View>;
 });
 
 export function MenuButton() {

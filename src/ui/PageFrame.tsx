@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets';
 import { APP_STYLES } from '../core/palette';
-import { useThemeColour } from './themedStyle';
 
 type Props = {
   children?: ReactNode;
@@ -12,13 +11,12 @@ type Props = {
   scroll?: boolean;
 };
 
-// The frame every screen stands in: the status bar in the app colour, then the page.
+// The frame every screen stands in: the page under the app-coloured status bar strip.
 export const PageFrame = observer(function PageFrame({
   children,
   background = 'picture',
   scroll = false,
 }: Props) {
-  const colour = useThemeColour();
   const body = scroll ? (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       {children}
@@ -28,7 +26,6 @@ export const PageFrame = observer(function PageFrame({
   );
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle="light-content" backgroundColor={colour} />
       {background === 'picture' ? (
         <ImageBackground
           source={Images.background}

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ThemeStore } from '../../core/ThemeStore';
 import { FakeNetwork } from '../../platform/fakes/network';
 import { FakePush } from '../../platform/fakes/push';
@@ -107,5 +109,33 @@ describe('notifications', () => {
     expect(alert.visible).toBe(false);
     stop();
     expect(push.listenerCounts).toEqual({ message: 0, notification: 0, opened: 0 });
+  });
+
+  test('a launch from a notification raises the same alert, once per process', async () => {
+    const push = new FakePush();
+    push.initial = { title: 'Fees', body: 'Pay by Friday', data: {} };
+    const alert = new NotificationAlert();
+    const stop = listenForNotifications(push, alert);
+    await waitFor(() => expect(alert.visible).toBe(true));
+    alert.close();
+    stop();
+
+    // The root view again, after a sign-out: that launch is old news.
+    const again = listenForNotifications(push, alert);
+    await Promise.resolve();
+    expect(push.calls.filter((call) => call === 'getInitialNotification')).toHaveLength(1);
+    expect(alert.visible).toBe(false);
+    again();
+  });
+
+  test('a plain launch, or one gone before its answer, raises nothing', async () => {
+    const push = new FakePush();
+    const alert = new NotificationAlert();
+    listenForNotifications(push, alert)();
+    const late = new FakePush();
+    late.initial = { title: 'Fees', body: null, data: {} };
+    listenForNotifications(late, alert)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alert.visible).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { deviceType } from '../deviceType';
 
 describe('deviceType', () => {
@@ -12,7 +14,7 @@ describe('deviceType', () => {
   });
 
   it('reads the running platform by default', () => {
-    // The Jest preset runs as iOS.
-    expect(deviceType()).toBe('IOS');
+    // The suite runs once as iOS and once as Android.
+    expect(deviceType()).toBe(Platform.OS === 'ios' ? 'IOS' : 'ANDROID');
   });
 });

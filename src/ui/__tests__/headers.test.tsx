@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PersistData } from '../../core/AppUtils';
 import { CURRENT_SCHOOL_KEY } from '../../data/ProfileStore';
 import { defaultWiring, renderScreen, user } from '../../testing';
 import { BackHeader } from '../BackHeader';
-import { HeaderBar } from '../HeaderBar';
 import { TeacherPageHeader } from '../TeacherPageHeader';
+import { ThemedSafeArea } from '../ThemedSafeArea';
 
 describe('back header', () => {
   test.each([
@@ -29,17 +31,19 @@ describe('back header', () => {
   });
 });
 
-describe('header bar colour', () => {
-  test('follows the theme colour, and the status bar with it', () => {
+describe('status bar strip', () => {
+  test('follows the theme colour behind light icons', () => {
     const { stores, UNSAFE_getByType } = renderScreen(
-      <HeaderBar>
-        <></>
-      </HeaderBar>,
+      <ThemedSafeArea>
+        <Text>page</Text>
+      </ThemedSafeArea>,
     );
-    expect(UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#656565');
+    const strip = () => StyleSheet.flatten(UNSAFE_getByType(SafeAreaView).props.style);
+    expect(strip().backgroundColor).toBe('#656565');
     act(() => stores.ThemeStore.ChangeAppTheme('#1B5E20'));
-    expect(UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#1B5E20');
-    expect(UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(strip().backgroundColor).toBe('#1B5E20');
+    expect(UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    expect(screen.getByText('page')).toBeTruthy();
   });
 });
 

@@ -43,13 +43,18 @@ class ExpoConnection implements SqlConnection {
   }
 }
 
-export const expoDriver: SqlDriver = {
-  async open(fileName) {
-    const { openDatabaseAsync } = await sqlite();
-    return new ExpoConnection(await openDatabaseAsync(fileName));
-  },
-  async remove(fileName) {
-    const { deleteDatabaseAsync } = await sqlite();
-    await deleteDatabaseAsync(fileName);
-  },
-};
+/** Database files in `directory`, or in expo-sqlite's own folder when none is given. */
+export function createExpoDriver(directory?: string): SqlDriver {
+  return {
+    async open(fileName) {
+      const { openDatabaseAsync } = await sqlite();
+      return new ExpoConnection(await openDatabaseAsync(fileName, undefined, directory));
+    },
+    async remove(fileName) {
+      const { deleteDatabaseAsync } = await sqlite();
+      await deleteDatabaseAsync(fileName, directory);
+    },
+  };
+}
+
+export const expoDriver: SqlDriver = createExpoDriver();

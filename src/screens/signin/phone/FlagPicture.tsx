@@ -1,42 +1,32 @@
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ImageStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { lazyValue, useLazyValue } from '../../../ui/lazyValue';
-
-type Flags = Record<string, ImageSourcePropType | undefined>;
-
-// The flag pictures' index (one module per country) is fetched when a flag is first drawn,
-// not with the sign-in screen.
-const flags = lazyValue(() =>
-  import('react-native-country-flag-icon/dist/flags/flagsIndex').then(
-    (module) => module as unknown as Flags,
-  ),
-);
-
-export const loadFlags = flags.fetch;
-
-// "in" and "do" are words of the language the index is written in, so it names them apart.
-const RENAMED: Record<string, string> = { in: 'ind', do: 'dom' };
-
-export function flagSource(all: Flags, isoCode: string): ImageSourcePropType | undefined {
-  const code = isoCode.toLowerCase();
-  return all[RENAMED[code] ?? code];
-}
+import { COUNTRY_NAMES } from './countryNames';
 
 type Props = { isoCode: string; style: StyleProp<ImageStyle> };
 
-/** A country's flag; an empty box of the same size until the pictures are in or when none. */
+const REGIONAL_A = 0x1f1e6;
+
+/** The flag emoji of a known two-letter code, which the phone draws from its own font. */
+export function flagEmoji(isoCode: string): string | null {
+  const code = isoCode.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code) || !COUNTRY_NAMES[code]) return null;
+  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_A + letter.charCodeAt(0) - 65));
+}
+
+/** A country's flag, beside its name, so not read out; an empty box when none. */
 export function FlagPicture({ isoCode, style }: Props) {
-  const loaded = useLazyValue(flags).value;
-  const source = loaded ? flagSource(loaded, isoCode) : undefined;
-  return source ? (
-    <Image source={source} style={style} accessibilityIgnoresInvertColors />
-  ) : (
-    <View style={style} />
+  const emoji = flagEmoji(isoCode);
+  const { height } = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof height === 'number' ? Math.round(height * 0.9) : 16;
+  return (
+    <View
+      style={[style, styles.box]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {emoji ? <Text style={{ fontSize, lineHeight: fontSize * 1.2 }}>{emoji}</Text> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

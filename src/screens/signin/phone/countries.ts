@@ -1,19 +1,30 @@
 import type { CountryCode } from 'libphonenumber-js';
 
+import { COUNTRY_NAMES } from './countryNames';
 import type { PhoneLib } from './phoneLib';
 
 export type Country = { code: CountryCode; name: string; callingCode: string };
 
-function displayNames(): ((code: string) => string | undefined) | null {
+// The engine's names where it has them; the phone's engine may lack Intl.DisplayNames.
+function displayNames(): (code: string) => string | undefined {
+  const table = (code: string) => COUNTRY_NAMES[code];
   try {
     const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (code) => names.of(code);
+    return (code) => {
+      const name = names.of(code);
+      return name && name !== code ? name : table(code);
+    };
   } catch {
-    return null;
+    return table;
   }
 }
 
 let cached: Country[] | null = null;
+
+/** Forgets the list made, for tests that change the engine. */
+export function forgetCountryList() {
+  cached = null;
+}
 
 /** Every country the phone-number metadata knows, by English name. */
 export function countryList(lib: PhoneLib): Country[] {
@@ -23,7 +34,7 @@ export function countryList(lib: PhoneLib): Country[] {
     .getCountries()
     .map((code) => ({
       code,
-      name: nameOf?.(code) ?? code,
+      name: nameOf(code) ?? code,
       callingCode: lib.getCountryCallingCode(code),
     }))
     .sort((a, b) => a.name.localeCompare(b.name));

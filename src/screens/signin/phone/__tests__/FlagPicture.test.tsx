@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { FlagPicture, flagSource, loadFlags } from '../FlagPicture';
+import { FlagPicture, flagSource, loadFlags } from '../FlagPicture.web';
 
 describe('flagSource', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('flagSource', () => {
   });
 });
 
-describe('FlagPicture', () => {
+describe('FlagPicture in the browser', () => {
   it('draws the country picture once the index is in', async () => {
     const all = await loadFlags();
     render(<FlagPicture isoCode="NG" style={{ width: 36, height: 18 }} />);
