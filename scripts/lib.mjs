@@ -50,6 +50,9 @@ export async function buildWeb(outDir, env) {
     // No tree shaking: Expo's graph optimisation drops the database engine's web worker.
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // Loaded only for a build: most users of this module only look for Chromium.
+  const { compressBuild } = await import('./compress.mjs');
+  console.log(`Compressed ${await compressBuild(outDir)} files.`);
 }
 
 // Chromium's background services reach for outside hosts; this machine has no outside network.
