@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/app/App';
+import { fetchSignedInEarly } from './src/app/earlyFetch';
 
 // Benchmark pages (bench/web/) and the browser tests' sketch page (e2e/web/) take the app's
 // place when asked for by the address, in builds made with EXPO_PUBLIC_TEST_PAGES=1 only:
@@ -20,6 +21,7 @@ if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && (bench || hash.startsWith('#sk
   else if (bench) void import('./bench/web/signin');
   else void import('./e2e/web/sketches');
 } else {
+  fetchSignedInEarly();
   SplashScreen.preventAutoHideAsync().catch(() => {});
   registerRootComponent(App);
 }

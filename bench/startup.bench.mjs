@@ -5,8 +5,16 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { appEnv, buildWeb, CHROMIUM_ARGS, devToken, findChromium, root } from '../scripts/lib.mjs';
-import { BLANK_TEXT, buildBlank, median, serve, timedLoad, urlOf } from './webStart.mjs';
+import { CHROMIUM_ARGS, root } from '../scripts/lib.mjs';
+import {
+  BLANK_TEXT,
+  buildAppAndBlank,
+  chromiumPath,
+  median,
+  serve,
+  timedLoad,
+  urlOf,
+} from './webStart.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const out = path.join(root, 'bench', '.out', 'startup');
@@ -14,14 +22,9 @@ const appDist = path.join(out, 'app-dist');
 const blankDist = path.join(out, 'blank-dist');
 const LOGIN_TEXT = process.env.BENCH_LOGIN_TEXT ?? 'Alternative Login';
 
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+const executablePath = chromiumPath();
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  await buildWeb(appDist, appEnv('http://127.0.0.1:9', devToken()));
-  await buildBlank(blankDist);
-}
+await buildAppAndBlank(appDist, blankDist);
 
 const appServer = await serve(appDist);
 const blankServer = await serve(blankDist);

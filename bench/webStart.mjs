@@ -5,7 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root, run } from '../scripts/lib.mjs';
+import { appEnv, buildWeb, devToken, findChromium, root, run } from '../scripts/lib.mjs';
 
 const TYPES = {
   '.js': 'text/javascript',
@@ -122,4 +122,19 @@ export async function timedLoad(context, url, texts, { cpu = 1 } = {}) {
     if (script.end <= seenAt) gzip += (await bodies.get(script.url)) ?? 0;
   }
   return { elapsed: seenAt, gzip, page, cdp };
+}
+
+export function chromiumPath() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+  return executablePath;
+}
+
+// The app as shipped (pointed at a closed port: the sign-in screen sends nothing) and the
+// blank app, unless BENCH_SKIP_BUILD=1 reuses the last ones.
+export async function buildAppAndBlank(appDist, blankDist) {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  await buildWeb(appDist, appEnv('http://127.0.0.1:9', devToken()));
+  await buildBlank(blankDist);
 }

@@ -42,6 +42,13 @@ export function contentSecurityPolicy(serviceOrigins: readonly string[] = []): s
   ].join('; ');
 }
 
+// Exported files named after their content's hash never change; the page, the service worker
+// and the manifest are checked on every load, so a new build is found.
+const HASHED_FILE = /[.-][0-9a-f]{32}[.@]/;
+export function cacheControl(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const NO_BUILD_PAGE = `<!doctype html><html lang="en"><meta charset="utf-8"><title>Vireo stand-in</title>
 <body style="font-family:system-ui,sans-serif;padding:24px"><h1>Vireo stand-in</h1>
 <p>The services are running, but there is no web build to serve yet. Build it with <code>npm run build:web</code> (with this stand-in's <code>PORT</code> and <code>STANDIN_API_TOKEN</code>) and restart, or run <code>npm start</code>, which builds the app and serves both.</p></body></html>`;
@@ -61,8 +68,14 @@ export async function webApp(
       root: webDir,
       prefix: '/',
       wildcard: false,
+      // The .br and .gz copies written at build time, for browsers that accept them.
+      preCompressed: true,
+      cacheControl: false,
       // The page and its worker each take the policy from their own response.
-      setHeaders: (res) => res.setHeader('Content-Security-Policy', policy),
+      setHeaders: (res, path) => {
+        res.setHeader('Content-Security-Policy', policy);
+        res.setHeader('Cache-Control', cacheControl(path));
+      },
     });
   }
 

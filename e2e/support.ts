@@ -27,7 +27,9 @@ function required(name: string): string {
   return value;
 }
 
-export async function openApp(): Promise<Session> {
+// The service worker is blocked unless asked for: a test that takes the app offline then
+// finds every screen's code fetched, whenever its worker finished installing.
+export async function openApp({ serviceWorker = false } = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
@@ -38,7 +40,10 @@ export async function openApp(): Promise<Session> {
     now: START === undefined ? undefined : now().getTime(),
   });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   if (START !== undefined) await context.clock.install({ time: now() });
   const page = await context.newPage();
   return { standIn, browser, context, page };

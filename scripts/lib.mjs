@@ -50,6 +50,13 @@ export async function buildWeb(outDir, env) {
     // No tree shaking: Expo's graph optimisation drops the database engine's web worker.
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // Loaded only for a build: Workbox's build tools are heavy, and most users of this module
+  // only look for Chromium.
+  const { makeOffline } = await import('./offline.mjs');
+  const { compressBuild } = await import('./compress.mjs');
+  const { count, size } = await makeOffline(outDir);
+  console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KiB).`);
+  console.log(`Compressed ${await compressBuild(outDir)} files.`);
 }
 
 // Chromium's background services reach for outside hosts; this machine has no outside network.

@@ -1,6 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startStandIn, type StandIn } from '../harness';
 import { contentSecurityPolicy } from '../web';
@@ -23,6 +24,11 @@ beforeAll(async () => {
     '<!doctype html><title>Vireo</title><div id="root"></div>',
   );
   await writeFile(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  // Hashed, with the compressed copies the build writes.
+  const hashed = join(webDir, '_expo', 'chunk-0123456789abcdef0123456789abcdef.js');
+  await writeFile(hashed, 'console.log(2)');
+  await writeFile(`${hashed}.br`, brotliCompressSync('console.log(2)'));
+  await writeFile(`${hashed}.gz`, gzipSync('console.log(2)'));
   await writeFile(join(webDir, '_expo', 'sqlite.wasm'), '\0asm');
   standIn = await startStandIn({ webDir });
 });
@@ -46,6 +52,29 @@ describe('the web build', () => {
     expect(await response.text()).toContain(text);
     for (const [name, value] of Object.entries(ISOLATION))
       expect(response.headers.get(name)).toBe(value);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a file compressed as the browser accepts (%s)', async (accepted, encoding) => {
+    const response = await fetchPath('/_expo/chunk-0123456789abcdef0123456789abcdef.js', {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toContain('javascript');
+    expect(await response.text()).toBe('console.log(2)');
+  });
+
+  test.each([
+    ['/_expo/chunk-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('%s is cached as %s', async (path, cache) => {
+    const response = await fetchPath(path);
+    expect(response.headers.get('cache-control')).toBe(cache);
   });
 
   test.each(['/phone-auth/nothing', '/files/nothing.png', '/pages/nothing', '/image-host/x'])(

@@ -2,14 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
+import { startServiceWorker } from '../platform/serviceWorker';
 import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
 import { RootView } from './RootView';
+import { notices } from '../core/notices';
 import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
 if (stores) void startLaunch(stores);
+startServiceWorker(() =>
+  notices.notify('A new version of Vireo is ready. It opens the next time you start the app.'),
+);
 
 function SettingsProblem({ problem }: { problem: string }) {
   return (

@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConvertToUpperCase, loggedinUserdetails } from '../core/AppUtils';
 import type { SignInRecord } from '../core/keyStore';
 import { appDatabase } from '../data/database';
 import { logout as clearSignIn } from './logout';
+import { restartApp } from '../platform/restart';
 import { APP_STYLES, AppColor } from '../core/palette';
 import { CustomAsset } from '../ui/CustomAsset';
 import { useStores } from '../ui/storeContext';
@@ -47,6 +48,9 @@ export const DrawerMenu = observer(function DrawerMenu({
       return;
     }
     navigation.navigate('SignedOut' as never);
+    // The browser's history still holds the signed-in screens' entries, which its back
+    // button would bring back: the page starts again signed out, where they lead nowhere.
+    if (Platform.OS === 'web') void restartApp();
   };
 
   return (

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { launchNow } from './launch';
 import { notificationAlert } from './rootServices';
 import { lazyComponent } from '../ui/lazyComponent';
 import { useStores } from '../ui/storeContext';
@@ -25,8 +27,11 @@ export const RootDialogs = observer(function RootDialogs() {
   const switchShown = useOnceTrue(SchoolStore.SwitchAccount.dialogVisible);
   const alertShown = useOnceTrue(notificationAlert.visible);
 
-  // The account list is filled once, with the root view's first full draw.
+  // The account list is filled once, with the root view's first full draw. In the browser
+  // a signed-out start leaves it (and with it the database engine, its worker and wasm)
+  // for the sign-in, which stores the accounts and starts the app again.
   useEffect(() => {
+    if (Platform.OS === 'web' && !launchNow()?.signedIn) return;
     void SchoolStore.GetApplicationUsertypes();
   }, [SchoolStore]);
 

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_FONT } from '../core/appFont';
 import { setDefaultFontFamily } from './defaultFont';
 import { launchNow, startLaunch, type Launch } from './launch';
+import { appLinking } from './navigation/linking';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { navigationTheme } from './navigation/theme';
 import { AlertHost } from '../ui/AlertHost';
@@ -47,7 +48,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
     <StoreProvider stores={stores}>
       <ThemedSafeArea>
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme}>
+          <NavigationContainer theme={navigationTheme} linking={appLinking(launch.signedIn)}>
             {createRootNavigator(launch.signedIn, launch.Usertype)}
           </NavigationContainer>
         </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { APP_STYLES, AppColor } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
+import MaterialIcon from '../../../ui/MaterialIcon';
 import { myspiner } from '../../../ui/LoadingOverlay';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
@@ -43,7 +43,7 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
         />
         {names.map((name, index) => (
           <View key={`${index}:${name}`} style={styles.file} accessible accessibilityLabel={name}>
-            <MaterialCommunityIcons name="paperclip" size={16} color={APP_STYLES.blueText} />
+            <MaterialIcon name="paperclip" size={16} color={APP_STYLES.blueText} />
             <AppText numberOfLines={1} style={styles.fileName}>
               {name}
             </AppText>
@@ -72,7 +72,7 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
   );
 });
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcon>['name'];
 
 const ActionButton = observer(function ActionButton({
   icon,
@@ -95,7 +95,7 @@ const ActionButton = observer(function ActionButton({
         pressed ? styles.pressed : null,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={APP_STYLES._whitecolour} />
+      <MaterialIcon name={icon} size={18} color={APP_STYLES._whitecolour} />
       <AppText tone="WhiteColour" bold>
         {label}
       </AppText>
