@@ -85,6 +85,7 @@ export class SchoolStore {
     ErrorMessage: '',
   };
   PaymentHistory = { History: [] as PaymentRecord[], ErrorMessage: '' };
+  PaymentUnconfirmed = false;
   StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
   StudentAssignment = { Assignment: [] as AssignmentRow[], ErrorMessage: 'Nill' };
   SubmitAssignment = {
