@@ -1,7 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
+import { holdAppLock } from '../platform/tabLock';
+import { OtherTab } from './OtherTab';
 import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
 import { RootView } from './RootView';
@@ -9,7 +12,19 @@ import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
-if (stores) void startLaunch(stores);
+// Nothing touches the database before this tab is known to be the app's only one.
+const appLock = holdAppLock();
+void appLock.then((held) => {
+  if (held && stores) void startLaunch(stores);
+});
+
+function useAppLock(): boolean | null {
+  const [held, setHeld] = useState<boolean | null>(null);
+  useEffect(() => {
+    void appLock.then(setHeld);
+  }, []);
+  return held;
+}
 
 function SettingsProblem({ problem }: { problem: string }) {
   return (
@@ -23,9 +38,11 @@ function SettingsProblem({ problem }: { problem: string }) {
 
 export default function App() {
   const fontReady = useAppFonts(Fonts);
+  const held = useAppLock();
   if (!startupSettings.ok || !stores)
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
-  if (!fontReady) return null;
+  if (held === false) return <OtherTab />;
+  if (!fontReady || held === null) return null;
   return (
     <PaperRoot>
       <RootView stores={stores} />
