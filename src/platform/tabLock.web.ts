@@ -11,10 +11,7 @@ type Locks = {
   ): Promise<unknown>;
 };
 
-export function holdAppLock(): Promise<boolean> {
-  const locks = (globalThis.navigator as { locks?: Locks } | undefined)?.locks;
-  // Without the lock interface there is nothing to hold; the app starts as before.
-  if (!locks) return Promise.resolve(true);
+function tryLock(locks: Locks): Promise<boolean> {
   return new Promise((resolve) => {
     locks
       .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
@@ -24,4 +21,20 @@ export function holdAppLock(): Promise<boolean> {
       })
       .catch(() => resolve(true));
   });
+}
+
+// A reload of this very tab may find the lock of the page it replaces not yet let go:
+// ask a few times before taking it as another tab's.
+const TRIES = 6;
+const PAUSE_MS = 250;
+
+export async function holdAppLock(): Promise<boolean> {
+  const locks = (globalThis.navigator as { locks?: Locks } | undefined)?.locks;
+  // Without the lock interface there is nothing to hold; the app starts as before.
+  if (!locks) return true;
+  for (let attempt = 1; ; attempt += 1) {
+    if (await tryLock(locks)) return true;
+    if (attempt === TRIES) return false;
+    await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+  }
 }
