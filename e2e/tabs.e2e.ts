@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { screenshot } from './parentScreens';
 import { closeApp, openApp, showSignIn, type Session } from './support';
 
 const OTHER_TAB = /already open in another tab/;
@@ -18,6 +19,7 @@ describe('a second tab of the app', () => {
     const second = await context.newPage();
     await second.goto(standIn.url);
     await second.getByText(OTHER_TAB).waitFor();
+    await screenshot(second, 'second-tab');
     assert.equal(await second.getByText('Login to your account').count(), 0);
 
     // The first tab still reads and navigates.
