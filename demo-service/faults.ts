@@ -4,7 +4,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refusal } from './http/envelope';
 
-export const FAULT_MODES = ['refuse', 'status', 'not-json', 'hang', 'drop', 'body'] as const;
+// `drop` closes the connection before the service acts; `apply-drop` lets the request
+// take effect and then closes the connection instead of answering.
+export const FAULT_MODES = [
+  'refuse',
+  'status',
+  'not-json',
+  'hang',
+  'drop',
+  'body',
+  'apply-drop',
+] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -61,6 +71,8 @@ export function readFault(input: unknown): { request: string; fault: Fault } | s
 export class FaultSwitches {
   private readonly queued = new Map<string, { fault: Fault; left: number }[]>();
   private readonly held = new Set<Socket>();
+  // Requests that run as usual and lose their reply.
+  private readonly replyLost = new WeakSet<FastifyRequest>();
 
   add(request: string, fault: Fault) {
     const list = this.queued.get(request) ?? [];
@@ -121,6 +133,9 @@ export class FaultSwitches {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'apply-drop':
+        this.replyLost.add(request);
+        return undefined;
     }
   }
 
@@ -128,6 +143,22 @@ export class FaultSwitches {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const fault = this.take(requestName(request.url));
       if (fault) return this.apply(fault, request, reply);
+    };
+  }
+
+  // Runs once the handler has acted: a lost reply never leaves.
+  onSend() {
+    return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+      if (!this.replyLost.has(request)) return payload;
+      this.replyLost.delete(request);
+      // The reply starts and breaks off: a browser resends a request whose reused
+      // connection closes before any byte came back, and that would apply it twice.
+      const socket = request.raw.socket;
+      socket.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"status":',
+      );
+      socket.destroySoon();
+      return payload;
     };
   }
 }

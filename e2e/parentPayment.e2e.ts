@@ -123,3 +123,67 @@ describe('the parent home and fee payment', () => {
     assert.equal(await visible(page, 'AN ERROR OCCURED').isVisible(), true);
   });
 });
+
+describe('a payment whose reply is lost', () => {
+  const app = withAppPages(signInAsParent);
+
+  async function payFromWallet(page: Page, amount: string) {
+    await page.getByRole('radio', { name: 'pay from wallet' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await visible(page, 'Proceed Payment').waitFor();
+    await page.getByLabel('How much are you paying ?').fill(amount);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+  }
+
+  const unconfirmed = (page: Page) => page.getByText(/We could not confirm this payment/);
+
+  test('says it could not be confirmed, shows the new balance and history, and waits for them', async () => {
+    const { page, session } = app;
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await visible(page, 'Outstanding Fees ').waitFor();
+    await page.getByLabel('Wallet Balance 250,000').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful').first().waitFor();
+    const rowsBefore = await visible(page, 'Successful').count();
+    await page.getByRole('tab', { name: 'Pay Fee' }).click();
+
+    // The service takes the money and the connection drops before the reply.
+    await session.standIn.fault('PostPayment', { mode: 'apply-drop' });
+    await payFromWallet(page, '5000');
+    await unconfirmed(page).waitFor();
+    await snap(page, 'payment-unconfirmed');
+    assert.equal(await visible(page, 'Generic Error Occured').count(), 0);
+    // Reloaded on the open screen: the balance the service holds, not the old one.
+    await page.getByLabel('Wallet Balance 245,000').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful').nth(rowsBefore).waitFor();
+
+    // Lost again, and the history cannot be reloaded: the next payment is held back.
+    await page.getByRole('tab', { name: 'Pay Fee' }).click();
+    await session.standIn.fault('PostPayment', { mode: 'apply-drop' });
+    await session.standIn.fault('paymentHistory', { mode: 'status', status: 500 });
+    await payFromWallet(page, '5000');
+    await unconfirmed(page).waitFor();
+    await page.getByLabel('Wallet Balance 240,000').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await visible(page, 'System Notification').waitFor({ state: 'hidden' });
+    await payFromWallet(page, '5000');
+    await unconfirmed(page).waitFor();
+    await page.getByRole('button', { name: 'Okay' }).click();
+
+    // Nothing went out: a fresh opening still shows 240,000, and once the history has
+    // loaded a payment goes through again.
+    await backHome(page);
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await page.getByLabel('Wallet Balance 240,000').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Transaction History' }).click();
+    await visible(page, 'Successful')
+      .nth(rowsBefore + 1)
+      .waitFor();
+    await page.getByRole('tab', { name: 'Pay Fee' }).click();
+    await payFromWallet(page, '5000');
+    await page.getByText(/Payment of N5,000 for Chinedu Okafor was successful/).waitFor();
+    await page.getByLabel('Wallet Balance 235,000').filter({ visible: true }).waitFor();
+  });
+});

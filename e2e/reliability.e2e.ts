@@ -116,12 +116,14 @@ describe('a damaged database in the browser', () => {
     assert.ok(Number(await page.evaluate(SPOIL_LARGEST_OPFS_FILE)) > 4096 * 5);
 
     await page.goto(url);
-    // The first read finds the damage, replaces the file and forgets the sign-in.
-    await page.waitForFunction(() => localStorage.getItem('vireo:Loggedinstate') === null, null, {
-      timeout: 15_000,
-    });
-    await page.reload();
-    await page.getByText('Login to your account').waitFor();
+    // The first read finds the damage, replaces the file, forgets the sign-in and the
+    // chosen child, and starts again on the sign-in screen by itself.
+    await page.getByText('Login to your account').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        localStorage.getItem('vireo:Loggedinstate') === null &&
+        localStorage.getItem('vireo:myCurrentChild') === null,
+    );
     await signInAsParent(page, url);
   });
 });

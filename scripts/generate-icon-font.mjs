@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { root } from './lib.mjs';
 
-const APP = ['video-image', 'paperclip', 'send'];
+// The attachment marks' icons are chosen by state, so name them here.
+const APP = ['video-image', 'paperclip', 'send', 'check-circle', 'alert-circle'];
 // Drawn by the toolkit's own components: back arrows, check boxes, radio buttons, chips,
 // search, menus, lists, data tables, text-field adornments, banners and dialogs.
 const TOOLKIT = [

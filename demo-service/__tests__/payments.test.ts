@@ -116,6 +116,16 @@ describe('paying from the wallet', () => {
     ]);
   });
 
+  test('apply-drop takes the payment and loses its reply; drop loses it before', async () => {
+    await standIn.fault('PostPayment', { mode: 'drop' });
+    await expect(post(standIn, 'PostPayment', payment('[]', '5000'))).rejects.toThrow();
+    expect(await wallet()).toBe(250000);
+    await standIn.fault('PostPayment', { mode: 'apply-drop' });
+    await expect(post(standIn, 'PostPayment', payment('[]', '5000'))).rejects.toThrow();
+    expect(await wallet()).toBe(245000);
+    expect((await history()).data[0]).toMatchObject({ amountxtpaid: 5000 });
+  });
+
   test('a part payment keeps the items on the bill and can exceed what is owed', async () => {
     await post(standIn, 'PostPayment', payment(JSON.stringify(['GRF-F-201']), '5000'));
     await post(standIn, 'PostPayment', payment('[]', '110000'));

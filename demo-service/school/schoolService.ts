@@ -19,6 +19,7 @@ export function schoolService(ctx: StandInContext, faults: FaultSwitches) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', apiTokenCheck(ctx.apiToken));
     app.addHook('preHandler', faults.preHandler());
+    app.addHook('onSend', faults.onSend());
     for (const routes of [
       signinRoutes,
       pushTokenRoutes,

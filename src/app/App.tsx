@@ -1,8 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
 import { startServiceWorker } from '../platform/serviceWorker';
+import { holdAppLock } from '../platform/tabLock';
+import { OtherTab } from './OtherTab';
 import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
 import { RootView } from './RootView';
@@ -11,7 +14,20 @@ import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
-if (stores) void startLaunch(stores);
+// Nothing touches the database before this tab is known to be the app's only one.
+const appLock = holdAppLock();
+void appLock.then((held) => {
+  if (held && stores) void startLaunch(stores);
+});
+
+function useAppLock(): boolean | null {
+  const [held, setHeld] = useState<boolean | null>(null);
+  useEffect(() => {
+    void appLock.then(setHeld);
+  }, []);
+  return held;
+}
+
 startServiceWorker(() =>
   notices.notify('A new version of Vireo is ready. It opens the next time you start the app.'),
 );
@@ -28,9 +44,11 @@ function SettingsProblem({ problem }: { problem: string }) {
 
 export default function App() {
   const fontReady = useAppFonts(Fonts);
+  const held = useAppLock();
   if (!startupSettings.ok || !stores)
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
-  if (!fontReady) return null;
+  if (held === false) return <OtherTab />;
+  if (!fontReady || held === null) return null;
   return (
     <PaperRoot>
       <RootView stores={stores} />

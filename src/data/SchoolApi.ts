@@ -2,14 +2,15 @@ import { ShowNotification } from '../core/AppUtils';
 import type { HttpClient, HttpResult } from '../core/http';
 import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { StudentRecord, UserRecord } from './database';
-import { NOT_SENT, type NotSent } from './envelope';
+import { NO_REPLY, NOT_SENT, type NoReply, type NotSent } from './envelope';
 
 // What a school request gives its store. Nothing here throws: a failed check is
 // NOT_SENT (its notice already shown), a failed request is false, anything else is the
 // reply as it came, for the store to read.
-export { NOT_SENT, type NotSent } from './envelope';
+// A write whose reply was lost is NO_REPLY rather than false.
+export { NO_REPLY, NOT_SENT, type NoReply, type NotSent } from './envelope';
 export type SchoolResponse = { status: number; data: unknown };
-export type SchoolOutcome = SchoolResponse | false | NotSent;
+export type SchoolOutcome = SchoolResponse | false | NotSent | NoReply;
 export type BalanceOutcome =
   [wallet: SchoolResponse, outstanding: SchoolResponse] | false | NotSent;
 
@@ -102,6 +103,14 @@ export class SchoolApi {
     return toOutcome(await this.http.post(path, body));
   }
 
+  // A write that went out and got no status back (reset, deadline, unreadable reply) may
+  // have been applied: its outcome is unknown, not failed.
+  private async write(path: string, body: Record<string, unknown>): Promise<SchoolOutcome> {
+    const result = await this.http.post(path, body);
+    if (!result.ok && result.status === undefined) return NO_REPLY;
+    return toOutcome(result);
+  }
+
   private billChecks(c: Partial<StudentRecord>): Check[] {
     return [
       [c.current_class, 'Please check this student class'],
@@ -162,7 +171,7 @@ export class SchoolApi {
       return NOT_SENT;
     }
     this.notify('Fetching Payment breakdown.....');
-    return this.post('PostPayment', {
+    return this.write('PostPayment', {
       ...this.billBody(c),
       paymentdata: JSON.stringify([...(MyselectedPaymentArray ?? [])]),
       parent_id: c.P_id,
@@ -243,7 +252,7 @@ export class SchoolApi {
       file_type: a.file_type,
       file_Name: a.file_Name,
     }));
-    return this.post('submitStudentAssignment', {
+    return this.write('submitStudentAssignment', {
       subdomain: c.subdomain,
       assignmentidx: answer.assignmentidx,
       answer: answer.studentAnswer,

@@ -88,6 +88,7 @@ export class SchoolStore {
     ErrorMessage: '',
   };
   PaymentHistory = { History: [] as PaymentRecord[], ErrorMessage: '' };
+  PaymentUnconfirmed = false;
   StudenResult = { MyResult: [] as ResultRow[], ErrorMessage: '', OnlineUrl: '' };
   StudentAssignment = { Assignment: [] as AssignmentRow[], ErrorMessage: NO_MESSAGE_YET };
   SubmitAssignment = {

@@ -5,6 +5,10 @@
 export const NOT_SENT: unique symbol = Symbol('not sent');
 export type NotSent = typeof NOT_SENT;
 
+/** A write went out and no reply came back: the service may or may not have acted on it. */
+export const NO_REPLY: unique symbol = Symbol('no reply');
+export type NoReply = typeof NO_REPLY;
+
 export const GENERIC_ERROR = 'Generic Error Occured';
 export const AN_ERROR = 'An Error Occured.';
 

@@ -353,9 +353,17 @@ export class AccountStore {
     profilepix: string,
   ): Promise<void> {
     const record: SignInRecord = { isloggedin: true, userid, usertype, fullname, profilepix };
-    await this.keyStore.save(SIGN_IN_KEY, record, null).catch((error: unknown) => {
+    try {
+      await this.keyStore.save(SIGN_IN_KEY, record, null);
+    } catch (error) {
+      // Without the record the next start is signed out: the sign-in did not happen.
       this.log('Saving the sign-in record failed', error);
-    });
+      runInAction(() =>
+        this._setLoadingMessage(this.LoadingDataPayload.isdataready ? READY_TEXT : PREPARING_TEXT),
+      );
+      this.loadFailed(NOT_STORED_TEXT);
+      return;
+    }
     runInAction(() => {
       this.LoadingDataPayload.loadingDataMessage = READY_TEXT;
       this.LoadingDataPayload.isdataready = true;

@@ -6,6 +6,7 @@ export const MATERIAL_GLYPHS = {
   calendar: 983277,
   'calendar-today': 983286,
   check: 983340,
+  'check-circle': 984544,
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
   'chevron-down': 983360,

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { GetPersistData, PersistData } from '../../core/AppUtils';
 import { isSignedIn, SIGN_IN_KEY } from '../../core/keyStore';
 import { schemaNames, type LocalDatabase } from '../../data/database';
@@ -6,7 +9,7 @@ import { memoryKeyStore } from '../../testing/keyStore';
 import { student, term, user } from '../../testing/records';
 import { logout } from '../logout';
 
-const { db } = withTempDatabase();
+const { db, folder } = withTempDatabase();
 
 async function signedIn(database: LocalDatabase) {
   const keyStore = memoryKeyStore();
@@ -33,6 +36,26 @@ describe('logout', () => {
     await expect(GetPersistData('myCurrentChild', keyStore)).resolves.toBe(false);
     await expect(GetPersistData('myCurrentschool', keyStore)).resolves.toBe(false);
     expect(await recordCount(db())).toBe(0);
+  });
+
+  test('leaves none of the wiped values in the file bytes', async () => {
+    const child = student(1, {
+      S_surname: 'Quartermaine',
+      admissionnumber: 'ZQ/7731',
+      P_email: 'zebulon@mail.test',
+    });
+    await db().insertNew(child, 'studentList');
+    // Churn, so the rows move through freed pages as well.
+    for (let i = 0; i < 20; i += 1) await db().insertNew(student(100 + i), 'studentList');
+    const bytes = () =>
+      readdirSync(folder().path)
+        .map((name) => readFileSync(join(folder().path, name)).toString('latin1'))
+        .join('');
+    expect(bytes()).toContain('Quartermaine');
+    await logout(db(), memoryKeyStore());
+    for (const value of ['Quartermaine', 'ZQ/7731', 'zebulon@mail.test']) {
+      expect(bytes()).not.toContain(value);
+    }
   });
 
   test('signs the person out even when the records cannot be cleared', async () => {

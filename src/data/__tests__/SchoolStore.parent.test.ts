@@ -1,3 +1,4 @@
+import { ANSWER_UNCONFIRMED, PAYMENT_UNCONFIRMED } from '../loads/parentLoads';
 import type { StudentRecord } from '../database';
 import type { SchoolStore } from '../SchoolStore';
 import {
@@ -38,6 +39,8 @@ type Load = {
   failure?: unknown;
   non200?: unknown;
   refusal?: (message: string) => unknown;
+  // A write: what shows when it went out and its reply was lost.
+  lost?: unknown;
 };
 
 const breakdown = (s: SchoolStore) => ({
@@ -81,6 +84,7 @@ const LOADS: Load[] = [
     failure: closed,
     non200: closed,
     refusal: (m) => opened(m),
+    lost: opened(PAYMENT_UNCONFIRMED),
   },
   {
     name: 'LoadPaymentHistory',
@@ -129,6 +133,7 @@ const LOADS: Load[] = [
     failure: closed,
     non200: closed,
     refusal: (m) => opened(m),
+    lost: opened(ANSWER_UNCONFIRMED),
   },
   {
     name: 'LoadVireoVideo',
@@ -186,7 +191,7 @@ describe.each(LOADS)('$name', (load) => {
   });
 
   test.each([
-    ['failure', { mode: 'drop' as const }, GENERIC],
+    ...(load.lost ? [] : [['failure', { mode: 'drop' as const }, GENERIC] as const]),
     ['failure', { mode: 'status' as const, status: 500 }, GENERIC],
     ['non200', { mode: 'status' as const, status: 202 }, AN_ERROR],
     ['non200', { mode: 'not-json' as const }, AN_ERROR],
@@ -198,6 +203,21 @@ describe.each(LOADS)('$name', (load) => {
     expect(w.school.isProcessing).toBe(false);
     expect(load.fields(w.school)).toEqual(load[path]);
   });
+
+  if (load.lost) {
+    // The stand-in acts on nothing here, so the other tests' records stay as seeded.
+    test.each(['drop'] as const)(
+      'no reply (%s): the dialog says the outcome is unknown, no error notice',
+      async (mode) => {
+        await standIn().fault(load.request, { mode });
+        const w = await start();
+        await load.run(w.school);
+        expect(texts(w)).not.toContain(GENERIC);
+        expect(w.school.isProcessing).toBe(false);
+        expect(load.fields(w.school)).toEqual(load.lost);
+      },
+    );
+  }
 
   test('refusal: the service message as a delayed notice', async () => {
     await standIn().fault(load.request, { mode: 'refuse', message: 'Not today, try tomorrow' });

@@ -1,3 +1,4 @@
+import { PAYMENT_UNCONFIRMED } from '../loads/parentLoads';
 import {
   childOf,
   DEMO,
@@ -62,5 +63,46 @@ describe('after a payment', () => {
     expect({ ...w.school.ParentAccountBalance }).toEqual(before.balances);
     expect(w.school.PaymentHistory.History).toHaveLength(before.rows);
     expect(w.school.isProcessing).toBe(false);
+  });
+});
+
+describe('a payment whose reply was lost', () => {
+  test('says the outcome is unknown, reloads the balances and the history, and never resends', async () => {
+    const w = await setUp();
+    await standIn().fault('PostPayment', { mode: 'apply-drop' });
+    const before = await pay(w, '5000');
+    expect(w.school.AlertPayload).toMatchObject({ showlert: true, AlertText: PAYMENT_UNCONFIRMED });
+    expect(w.school.ParentAccountBalance.Walletbalance).toBe(before.balances.Walletbalance - 5000);
+    expect(w.school.PaymentHistory.History).toHaveLength(before.rows + 1);
+    expect(paths(w).filter((p) => p === 'PostPayment')).toHaveLength(1);
+    expect(paths(w)).toEqual(expect.arrayContaining(['walletBalance', 'paymentHistory']));
+    expect(w.school.PaymentUnconfirmed).toBe(false);
+    expect(w.school.isProcessing).toBe(false);
+  });
+
+  test('holds the next payment until the history has been reloaded', async () => {
+    const w = await setUp();
+    await standIn().fault('PostPayment', { mode: 'drop' });
+    await standIn().fault('paymentHistory', { mode: 'status', status: 500 });
+    w.school._UpdateParentAmount2Pay('5000');
+    await w.school.ParentPostPayment();
+    expect(w.school.PaymentUnconfirmed).toBe(true);
+    w.requests.length = 0;
+    w.school._UpdateNotification(false, '');
+    await w.school.ParentPostPayment();
+    expect(paths(w)).not.toContain('PostPayment');
+    expect(w.school.AlertPayload.AlertText).toBe(PAYMENT_UNCONFIRMED);
+    await w.school.LoadPaymentHistory();
+    expect(w.school.PaymentUnconfirmed).toBe(false);
+    await w.school.ParentPostPayment();
+    expect(paths(w)).toContain('PostPayment');
+  });
+
+  test('a failure the service answered is still a plain failure', async () => {
+    const w = await setUp();
+    await standIn().fault('PostPayment', { mode: 'status', status: 500 });
+    await pay(w, '5000');
+    expect(w.school.AlertPayload.showlert).toBe(false);
+    expect(w.school.PaymentUnconfirmed).toBe(false);
   });
 });

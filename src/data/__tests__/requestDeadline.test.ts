@@ -7,6 +7,7 @@ import { ShowNotification } from '../../core/AppUtils';
 import { createPhoneAuth } from '../../platform/phoneAuth';
 import { ImageHostUpload } from '../../platform/files';
 import { makeRig, type Rig } from '../../signin/__tests__/support';
+import { ANSWER_UNCONFIRMED, PAYMENT_UNCONFIRMED } from '../loads/parentLoads';
 import {
   DEMO,
   readyForEveryLoad,
@@ -56,19 +57,46 @@ const SCHOOL_LOADS_BOTH: SchoolLoad[] = [
 
 const prepare = (w: Wiring) => readyForEveryLoad(w, parentRecords(), educatorRecords());
 
+// A write that hangs may have been applied: it ends with its outcome unknown, not failed.
+const UNCONFIRMED: Record<string, string> = {
+  PostPayment: PAYMENT_UNCONFIRMED,
+  submitStudentAssignment: ANSWER_UNCONFIRMED,
+};
+const isWrite = ([, request]: SchoolLoad) => request in UNCONFIRMED;
+
 describe('a hung school request', () => {
-  test.each(SCHOOL_LOADS_BOTH)('%s (%s) ends as a failed load', async (_name, request, run) => {
-    const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
-    prepare(w);
-    w.told.reset();
-    await standIn().fault(request, { mode: 'hang' });
-    await run(w.school);
-    expect(w.school.isProcessing).toBe(false);
-    const failed =
-      w.told.notices.some((n) => n.text === GENERIC && n.delayed) ||
-      w.told.flashes.some((f) => f.message === GENERIC);
-    expect(failed).toBe(true);
-  });
+  test.each(SCHOOL_LOADS.filter(isWrite))(
+    '%s (%s) ends with its outcome unknown',
+    async (_name, request, run) => {
+      const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
+      prepare(w);
+      w.told.reset();
+      await standIn().fault(request, { mode: 'hang' });
+      await run(w.school);
+      expect(w.school.isProcessing).toBe(false);
+      expect(w.school.AlertPayload).toMatchObject({
+        showlert: true,
+        AlertText: UNCONFIRMED[request],
+      });
+      expect(w.told.notices.map((n) => n.text)).not.toContain(GENERIC);
+    },
+  );
+
+  test.each(SCHOOL_LOADS_BOTH.filter((load) => !isWrite(load)))(
+    '%s (%s) ends as a failed load',
+    async (_name, request, run) => {
+      const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
+      prepare(w);
+      w.told.reset();
+      await standIn().fault(request, { mode: 'hang' });
+      await run(w.school);
+      expect(w.school.isProcessing).toBe(false);
+      const failed =
+        w.told.notices.some((n) => n.text === GENERIC && n.delayed) ||
+        w.told.flashes.some((f) => f.message === GENERIC);
+      expect(failed).toBe(true);
+    },
+  );
 
   test('SaveFcmtoken gives up and leaves the user alone', async () => {
     const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });

@@ -207,6 +207,15 @@ export class LocalDatabase {
     });
   }
 
+  // Rebuilds the file without its free pages, and empties a write-ahead log, so nothing
+  // deleted before stays in the bytes at rest.
+  async compact(): Promise<void> {
+    await this.serial(async (connection) => {
+      await connection.exec('VACUUM');
+      await connection.all('PRAGMA wal_checkpoint(TRUNCATE)');
+    });
+  }
+
   queryAllLists<N extends SchemaName>(type: N): Promise<RecordOf<N>[]> {
     return this.select(type, '', []);
   }

@@ -44,3 +44,22 @@ export function isCorrupt(error: unknown): boolean {
 export function isUnreadableFile(error: unknown): boolean {
   return isNotADatabase(error) || isCorrupt(error);
 }
+
+/**
+ * True when the record itself was refused (a constraint, a value of the wrong kind or size),
+ * so the other records can still be stored. Anything else (an I/O error, a full or damaged
+ * file) is a failing store, and the whole write must fail with it.
+ */
+export function isBadRecord(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === 'string' && /^SQLITE_(CONSTRAINT|MISMATCH|TOOBIG|RANGE)/.test(code)) {
+    return true;
+  }
+  return (
+    typeof message === 'string' &&
+    /constraint failed|datatype mismatch|too big|out of range|SQLITE_(CONSTRAINT|MISMATCH|TOOBIG|RANGE)/i.test(
+      message,
+    )
+  );
+}

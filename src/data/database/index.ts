@@ -1,12 +1,15 @@
 // The app's one database on the device and the web.
-import { SIGN_IN_KEY, storage } from '../../core/keyStore';
+import { storage } from '../../core/keyStore';
+import { restartApp } from '../../platform/restart';
+import { afterReplace } from './afterReplace';
 import { expoDriver } from './drivers/expo';
 import { createLocalDatabase, DATABASE_FILE_NAME } from './openDatabase';
 import type { LocalDatabase } from './LocalDatabase';
 
-// A replaced file holds none of the accounts: the person signs in again to fetch them.
-export const appDatabase: LocalDatabase = createLocalDatabase(expoDriver, DATABASE_FILE_NAME, () =>
-  storage.remove(SIGN_IN_KEY),
+export const appDatabase: LocalDatabase = createLocalDatabase(
+  expoDriver,
+  DATABASE_FILE_NAME,
+  afterReplace(storage, restartApp),
 );
 
 export {

@@ -1,7 +1,7 @@
 // Inserting many rows in one transaction so that each row ends as it would have in a
 // transaction of its own: rows go in as multi-row statements under a savepoint, and a
 // statement that fails is rolled back and split until the failing rows stand alone.
-import type { SqlConnection, SqlValue } from './SqlDriver';
+import { isBadRecord, type SqlConnection, type SqlValue } from './SqlDriver';
 import { columnList, quoteName } from './tables';
 import type { SchemaDeclaration } from './schemas';
 
@@ -36,9 +36,10 @@ export function toError(error: unknown): Error {
 }
 
 /**
- * Runs `work` under a savepoint of the caller's transaction: when it fails, what it wrote is
- * rolled back and its error given as the outcome. A failed ROLLBACK TO means the whole
- * transaction is gone, so that failure is thrown instead.
+ * Runs `work` under a savepoint of the caller's transaction: when it fails on a bad record,
+ * what it wrote is rolled back and its error given as the outcome. Any other failure is the
+ * store's and is thrown, failing the whole write; so is a failed ROLLBACK TO, which means
+ * the whole transaction is gone.
  */
 export async function underSavepoint(
   connection: SqlConnection,
@@ -50,6 +51,7 @@ export async function underSavepoint(
   try {
     await work();
   } catch (error) {
+    if (!isBadRecord(error)) throw toError(error);
     await connection.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
     return { ok: false, error: toError(error) };
   }

@@ -27,6 +27,8 @@ async function checkPages(connection: SqlConnection): Promise<void> {
 async function openPrepared(driver: SqlDriver, fileName: string): Promise<SqlConnection> {
   const connection = await driver.open(fileName);
   try {
+    // Deleted rows are overwritten with zeros rather than left in free pages.
+    await connection.exec('PRAGMA secure_delete = ON');
     await checkPages(connection);
     await prepareSchema(connection);
     return connection;

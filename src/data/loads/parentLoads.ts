@@ -28,6 +28,8 @@ export type ParentHost = LoadHost & {
   };
   PaymentBreakdown: { MyPayable: FeeRow[]; MyselectedPayments: FeeRow[]; ErrorMessage: string };
   PaymentHistory: { History: PaymentRecord[]; ErrorMessage: string };
+  // A payment went out and its reply was lost; set until the history has been reloaded.
+  PaymentUnconfirmed: boolean;
   StudenResult: { MyResult: ResultRow[]; ErrorMessage: string; OnlineUrl: string };
   StudentAssignment: { Assignment: AssignmentRow[]; ErrorMessage: string };
   VireoDefaultVideo: { OurVideos: VideoSubject[]; ErrorMessage: string };
@@ -87,7 +89,17 @@ const LoadPaymentBreakdown: Spec = {
 // The outcome of a payment or an answer goes into the dialog, accepted or refused.
 const toDialog = (s: ParentHost, message: string) => s._UpdateNotification(true, message);
 
+export const PAYMENT_UNCONFIRMED =
+  'We could not confirm this payment. Check the payment history before paying again.';
+export const ANSWER_UNCONFIRMED =
+  'We could not confirm that your answer was received. Check with the school before sending it again.';
+
 const ParentPostPayment: Spec = {
+  // Another payment waits until the history shows whether the last one went through.
+  guard(s) {
+    if (s.PaymentUnconfirmed) toDialog(s, PAYMENT_UNCONFIRMED);
+    return !s.PaymentUnconfirmed;
+  },
   request: (api) => api.PostPayment(),
   // The money has moved: show the new balances and the new history row on the open
   // screen, so nobody sees the old balance and pays again.
@@ -96,6 +108,12 @@ const ParentPostPayment: Spec = {
     await Promise.all([s.LoadParentAccountBalance(), s.LoadPaymentHistory()]);
   },
   refusal: toDialog,
+  // The service may have taken the money: say so, and show what it holds now. Never resent.
+  async unconfirmed(s) {
+    s.PaymentUnconfirmed = true;
+    toDialog(s, PAYMENT_UNCONFIRMED);
+    await Promise.all([s.LoadParentAccountBalance(), s.LoadPaymentHistory()]);
+  },
 };
 
 const SubmitStudentAssignment: Spec = {
@@ -103,6 +121,7 @@ const SubmitStudentAssignment: Spec = {
   request: (api) => api.SubmitStudentAssignment(),
   success: (s, _data, message) => toDialog(s, message),
   refusal: toDialog,
+  unconfirmed: (s) => toDialog(s, ANSWER_UNCONFIRMED),
 };
 
 const LoadPaymentHistory: Spec = {
@@ -110,6 +129,7 @@ const LoadPaymentHistory: Spec = {
   success(s, data) {
     const history = rowsOf(data, readPaymentRecord);
     s.PaymentHistory.History = history;
+    s.PaymentUnconfirmed = false;
     if (history.length === 0) s.PaymentHistory.ErrorMessage = 'You Dont have any Record.';
   },
 };

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { SchoolApi, SchoolOutcome } from '../SchoolApi';
-import { AN_ERROR, GENERIC_ERROR, NOT_SENT, readReply } from '../envelope';
+import { AN_ERROR, GENERIC_ERROR, NO_REPLY, NOT_SENT, readReply } from '../envelope';
 
 export const OFFLINE = 'You Are Offline!!!';
 
@@ -30,6 +30,8 @@ export type LoadSpec<Host extends LoadHost, Arg> = {
   refusal?(host: Host, message: string): void;
   non200?(host: Host): void;
   failure?(host: Host): void;
+  // A write sent whose reply was lost: it may have been applied. Without this it is a failure.
+  unconfirmed?(host: Host): void | Promise<void>;
 };
 
 // The one load pattern. Every stop after the busy flag went up lowers it again.
@@ -68,7 +70,12 @@ async function settle<Host extends LoadHost, Arg>(
   outcome: SchoolOutcome,
 ) {
   if (outcome === NOT_SENT) return;
-  if (outcome === false) {
+  const unconfirmed = spec.unconfirmed;
+  if (outcome === NO_REPLY && unconfirmed) {
+    await runInAction(() => unconfirmed(host));
+    return;
+  }
+  if (outcome === false || outcome === NO_REPLY) {
     runInAction(() => {
       host.notify(GENERIC_ERROR, true);
       spec.failure?.(host);

@@ -9,12 +9,13 @@ import { useStores } from '../../ui/storeContext';
 import { restartApp } from '../../platform/restart';
 import { PhoneField, usePhoneField } from './PhoneField';
 import { ProceedButton } from './ProceedButton';
+import { saysOffline } from './offline';
 import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';
 
 // Sign-in with the mobile number, a user id (or e-mail or admission number) and a password.
 export const AlternativeLogin = observer(function AlternativeLogin() {
-  const { AccountStore } = useStores();
+  const { AccountStore, SchoolStore } = useStores();
   useSignInScreen(AccountStore);
   const phoneField = usePhoneField();
   const { phone } = phoneField;
@@ -35,6 +36,7 @@ export const AlternativeLogin = observer(function AlternativeLogin() {
       ShowNotification('Enter your password');
       return;
     }
+    if (saysOffline(SchoolStore)) return;
     AccountStore._updateUserModile(phone.phoneNumber, phone.value);
     void AccountStore.AlternativeLogin({ mobile: phone.phoneNumber, username, password });
   };

@@ -9,6 +9,7 @@ import { restartApp } from '../../platform/restart';
 import { LoadingButton } from '../../ui/LoadingButton';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { PhoneField, usePhoneField } from './PhoneField';
+import { saysOffline } from './offline';
 import { SignInScreen } from './SignInScreen';
 import { useSignInScreen } from './useSignInReports';
 
@@ -19,7 +20,7 @@ const VerificationPage = lazyScreen(() =>
 
 // The first screen of a signed-out launch: the mobile number, then the code screen.
 export const Login = observer(function Login() {
-  const { AccountStore } = useStores();
+  const { AccountStore, SchoolStore } = useStores();
   const navigation = useNavigation();
   useSignInScreen(AccountStore);
   const phoneField = usePhoneField();
@@ -38,6 +39,7 @@ export const Login = observer(function Login() {
       ShowNotification('Enter a valid mobile number', true);
       return;
     }
+    if (saysOffline(SchoolStore)) return;
     AccountStore._updateUserModile(phone.phoneNumber, phone.value);
     void AccountStore.AuthenticateUser(phone.phoneNumber);
   };

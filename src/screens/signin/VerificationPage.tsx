@@ -5,12 +5,26 @@ import { Button } from 'react-native-paper';
 
 import { ShowNotification } from '../../core/AppUtils';
 import { AppColor, APP_STYLES } from '../../core/palette';
+import { PhoneAuthError } from '../../platform/phoneAuth';
 import { useStores } from '../../ui/storeContext';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { ProceedButton } from './ProceedButton';
 import { SignInBackdrop } from './SignInBackdrop';
 
 type Props = { NavigateToPage?: () => void };
+
+export const INVALID_CODE = 'You have enter invalid code, please try again.';
+export const CODE_NOT_CHECKED = 'Your code could not be checked. Please try again.';
+
+// Only the service's own refusal says the code is wrong; no reply, a late one or an
+// unreadable one says nothing about the code.
+const UNCHECKED = new Set(['timeout', 'network', 'bad-reply']);
+function codeFailure(error: unknown): string {
+  if (!(error instanceof PhoneAuthError)) return INVALID_CODE;
+  return UNCHECKED.has(error.code) || /^http-5\d\d$/.test(error.code)
+    ? CODE_NOT_CHECKED
+    : INVALID_CODE;
+}
 
 // Where the SMS code is typed; then the progress of loading the accounts.
 export const VerificationPage = observer(function VerificationPage({ NavigateToPage }: Props) {
@@ -22,7 +36,7 @@ export const VerificationPage = observer(function VerificationPage({ NavigateToP
     if (pending && digits.length === CODE_LENGTH) {
       pending.confirm(digits).then(
         () => AccountStore.LoadUserData(AccountStore.currentUserMobile.currentMobileNumber_normal),
-        () => ShowNotification('You have enter invalid code, please try again.', true),
+        (error: unknown) => ShowNotification(codeFailure(error), true),
       );
     } else {
       ShowNotification('Please enter the code sent to your phone number.', true);

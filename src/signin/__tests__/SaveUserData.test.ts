@@ -265,8 +265,11 @@ describe('SaveUserData in one write', () => {
     watch.sent = [];
   });
 
-  const failing = (statement: string, message: string) => (sql: string) =>
-    sql === statement ? new Error(message) : undefined;
+  const failing =
+    (statement: string | ((sql: string) => boolean), message: string) => (sql: string) =>
+      (typeof statement === 'string' ? sql === statement : statement(sql))
+        ? new Error(message)
+        : undefined;
 
   test('deletes the old records and stores the new ones in one transaction', async () => {
     await save([parent('GRF-PAR-0101', [child('GRF/1')]), educator('GRF-STF-0412')]);
@@ -304,6 +307,8 @@ describe('SaveUserData in one write', () => {
     ['its begin', 'BEGIN IMMEDIATE'],
     ['the delete', 'DELETE FROM "userList"'],
     ['its commit', 'COMMIT'],
+    // A failing store, not a bad record: the savepoint must not swallow it.
+    ['a row insert', (sql: string) => sql.startsWith('INSERT INTO "studentList"')],
   ])('a sign-in write whose %s fails signs nobody in', async (_part, statement) => {
     const before = await counts(rig.database);
     rig.store.LoadingDataPayload.isdataready = false;
@@ -322,6 +327,24 @@ describe('SaveUserData in one write', () => {
     });
     expect(rig.said).toEqual([{ text: NOT_STORED_TEXT, delayed: true }]);
     await expect(rig.keyStore.load(SIGN_IN_KEY)).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+
+  test('a sign-in record that cannot be written signs nobody in', async () => {
+    rig.store.LoadingDataPayload.isdataready = false;
+    rig.store.readyToLoadData = true;
+    const save_ = rig.keyStore.save.bind(rig.keyStore);
+    rig.keyStore.save = (key, ...rest) =>
+      key === SIGN_IN_KEY
+        ? Promise.reject(new Error('QuotaExceededError: the quota has been exceeded'))
+        : save_(key, ...rest);
+    await save([parent('GRF-PAR-0101', [child('GRF/1')])]);
+    expect(rig.logged).toEqual(['Saving the sign-in record failed']);
+    expect(rig.store).toMatchObject({
+      isProcessing: false,
+      readyToLoadData: false,
+      LoadingDataPayload: { isdataready: false, loadingDataMessage: PREPARING_TEXT },
+    });
+    expect(rig.said).toEqual([{ text: NOT_STORED_TEXT, delayed: true }]);
   });
 
   test('a single bad record still fails alone and the sign-in goes ahead', async () => {

@@ -21,6 +21,9 @@ function materialNamesInSource(): string[] {
       names.add(name!);
     if (/MaterialCommunityIcons/.test(text))
       for (const [, name] of text.matchAll(/icon="([a-z-]+)"/g)) names.add(name!);
+    // Icons chosen from a table, e.g. by an attachment's state.
+    if (/\/MaterialIcon'|\/MaterialCommunityIcons'/.test(text))
+      for (const [, name] of text.matchAll(/\bicon: '([a-z-]+)'/g)) names.add(name!);
   }
   return [...names].sort();
 }

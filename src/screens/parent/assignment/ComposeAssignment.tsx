@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { APP_STYLES, AppColor } from '../../../core/palette';
+import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
 import MaterialIcon from '../../../ui/MaterialIcon';
@@ -12,16 +13,19 @@ import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useThemeColour } from '../../../ui/themedStyle';
-import { addAttachments } from './addAttachments';
+import { useAttachments } from './addAttachments';
 import { AssignmentHtml } from './AssignmentHtml';
+import { AttachmentRow } from './AttachmentRow';
 
 export const ANSWER_PLACEHOLDER = 'Enter your Response 。。。';
 export const MAX_ANSWER = 1000;
 const BUSY_TEXT = ' Processing... ';
+export const LEFT_OUT_TITLE = 'Some files are not attached';
+export const SEND_WITHOUT = 'Submit without them';
 
 export const ComposeAssignment = observer(function ComposeAssignment() {
   const { SchoolStore } = useStores();
-  const [names, setNames] = useState<string[]>([]);
+  const files = useAttachments(SchoolStore);
   const busy = SchoolStore.isProcessing;
   const focused = useIsFocused();
   const { question, studentAnswer } = SchoolStore.SubmitAssignment;
@@ -41,26 +45,39 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
           style={styles.answer}
           textAlignVertical="top"
         />
-        {names.map((name, index) => (
-          <View key={`${index}:${name}`} style={styles.file} accessible accessibilityLabel={name}>
-            <MaterialIcon name="paperclip" size={16} color={APP_STYLES.blueText} />
-            <AppText numberOfLines={1} style={styles.fileName}>
-              {name}
-            </AppText>
-          </View>
+        {files.rows.map((row) => (
+          <AttachmentRow
+            key={row.key}
+            row={row}
+            onRetry={(r) => void files.retry(r)}
+            onRemove={files.remove}
+          />
         ))}
         <View style={styles.buttons}>
           <ActionButton
             icon="paperclip"
             label={busy ? BUSY_TEXT : '  Add Attachment '}
-            onPress={() => void addAttachments(SchoolStore, setNames)}
+            onPress={() => void files.add()}
           />
           <ActionButton
             icon="send"
             label={busy ? BUSY_TEXT : '  Submit'}
             onPress={() => {
               // Read at the press, not at the draw: a double tap must send the answer once.
-              if (!SchoolStore.isProcessing) void SchoolStore.SubmitStudentAssignment();
+              if (SchoolStore.isProcessing) return;
+              const submit = () => void SchoolStore.SubmitStudentAssignment();
+              const failed = files.rows.filter((row) => row.state === 'failed');
+              if (failed.length === 0) return submit();
+              // A file that did not upload is not sent: ask before the answer goes without it.
+              const names = failed.map((row) => row.file.name).join(', ');
+              showAlert(
+                LEFT_OUT_TITLE,
+                `${names} could not be uploaded and will not be sent with your answer.`,
+                [
+                  { text: 'Cancel', style: 'cancel' },
+                  { text: SEND_WITHOUT, onPress: submit },
+                ],
+              );
             }}
           />
         </View>
@@ -115,8 +132,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppColor.BlackColour.color,
   },
-  file: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  fileName: { marginLeft: 6, flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: {
     flex: 1,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
 import { useStores } from '../../../ui/storeContext';
-import { amountOf, shownAmount } from './amount';
+import { amountFontSize, amountOf, shownAmount } from './amount';
 
 function BalanceCard({
   label,
@@ -23,7 +23,7 @@ function BalanceCard({
       <AppText tone="TextColor" style={styles.label}>
         {label}
       </AppText>
-      <AppText bold style={styles.amount}>
+      <AppText bold numberOfLines={1} style={[styles.amount, { fontSize: amountFontSize(shown) }]}>
         {shown}
       </AppText>
     </View>
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 12 },
   card: {
     flex: 1,
+    minWidth: 0,
     padding: 14,
     borderRadius: 10,
     borderWidth: 1,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   label: { marginTop: 8, fontSize: 13 },
-  amount: { marginTop: 4, fontSize: 20 },
+  amount: { marginTop: 4 },
 });

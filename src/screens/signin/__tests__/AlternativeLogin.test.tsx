@@ -5,6 +5,7 @@ import { FakePhoneAuth } from '../../../platform/fakes/phoneAuth';
 import { restartApp } from '../../../platform/restart';
 import { AlternativeLogin } from '../AlternativeLogin';
 import { renderWith } from './screenSupport';
+import { offline } from '../../../testing/stores';
 import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
 import { educator } from '../../../signin/__tests__/accountFixtures';
 
@@ -50,6 +51,16 @@ describe('AlternativeLogin', () => {
     signIn();
     expect(rig.said).toEqual([]);
     expect(notices.shownNotices).toEqual([notice]);
+    expect(service.sent).toEqual([]);
+  });
+
+  test('offline: the offline banner at once and no request', () => {
+    const { stores, wiring } = renderWith(<AlternativeLogin />, rig.store);
+    act(() => offline(stores.SchoolStore));
+    wiring!.told.reset();
+    fill('+2348063456789', 'CHC-STF-0107', 'pw');
+    signIn();
+    expect(wiring!.told.flashes.map((f) => f.message)).toEqual(['You Are Offline!!!']);
     expect(service.sent).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { CHILD_KEY, SCHOOL_KEY } from '../../../signin/AccountStore';
 import { Login } from '../Login';
 import { loadPhoneLib } from '../phone/phoneLib';
 import { renderWith, toldAfter } from './screenSupport';
+import { offline } from '../../../testing/stores';
 import { fakeService, makeRig, type Rig } from '../../../signin/__tests__/support';
 import { child, parent } from '../../../signin/__tests__/accountFixtures';
 
@@ -102,6 +103,17 @@ describe('Login', () => {
     await screen.findByText('Phone Verification');
     expect(phoneAuth.sent).toEqual(['+2348031234567']);
     expect(screen.getByLabelText('Digit 1')).toBeTruthy();
+  });
+
+  test('offline, NEXT shows the offline banner at once and sends nothing', () => {
+    const { stores, wiring } = show();
+    act(() => offline(stores.SchoolStore));
+    wiring!.told.reset();
+    fireEvent.changeText(input(), '+2348031234567');
+    next();
+    expect(wiring!.told.flashes.map((f) => f.message)).toEqual(['You Are Offline!!!']);
+    expect(requests()).toEqual([]);
+    expect(phoneAuth.sent).toEqual([]);
   });
 
   test('"Alternative Login" opens the credential screen', () => {

@@ -81,6 +81,22 @@ describe('VerificationPage', () => {
     await waitFor(() => expect(loads()).toEqual(['+2348031234567']));
   });
 
+  test.each([
+    ['ran out of time', 'timeout'],
+    ['could not be reached', 'network'],
+    ['sent an unreadable reply', 'bad-reply'],
+    ['failed on its side', 'http-503'],
+  ])('a check that %s says the code could not be checked', async (_, code) => {
+    holdConfirmation(async () => {
+      throw new PhoneAuthError('no answer', code);
+    });
+    renderWith(<VerificationPage />, rig.store);
+    type('123456');
+    await act(async () => undefined);
+    expect(toldAfter(1000)).toEqual(['Your code could not be checked. Please try again.']);
+    expect(loads()).toEqual([]);
+  });
+
   test('without a pending confirmation it asks for the code sent', () => {
     renderWith(<VerificationPage />, rig.store);
     type('123456');

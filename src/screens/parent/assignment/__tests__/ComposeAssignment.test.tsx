@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as AppUtils from '../../../../core/AppUtils';
+import { fakeAlerts } from '../../../../platform/fakes/alerts';
 import * as files from '../../../../platform/files';
 import { online, renderScreen, student } from '../../../../testing';
 import { ComposeAssignment } from '../ComposeAssignment';
 
+jest.mock('../../../../platform/alerts', () =>
+  jest.requireActual('../../../../platform/fakes/alerts'),
+);
 jest.mock('../../../../platform/files', () => ({
   _DocumentPicker: jest.fn(),
   ImageHostUpload: jest.fn(),
@@ -43,6 +47,7 @@ function draw() {
 beforeEach(() => {
   pick.mockReset();
   upload.mockReset();
+  fakeAlerts.clear();
 });
 
 describe('ComposeAssignment answer field', () => {
@@ -189,5 +194,78 @@ describe('ComposeAssignment submit', () => {
     await waitFor(() => expect(school.isProcessing).toBe(false));
     const sent = wiring!.requests.filter((r) => r.path.endsWith('submitStudentAssignment'));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('ComposeAssignment with a failed upload', () => {
+  // Two files picked, the first upload failing; the answer ready to send.
+  async function pickTwoFirstFailing() {
+    const view = draw();
+    const { school, stores } = view;
+    act(() => {
+      online(school);
+      stores.ProfileStore.ChangeCurrentChild(student(1));
+      school._updateAssignmentDeatils('assignmentidx', 'ASG-1');
+      school._updateAssignmentDeatils('studentAnswer', 'My answer');
+    });
+    pick.mockResolvedValue([file('a.png'), file('b.png')]);
+    upload.mockResolvedValueOnce(false).mockResolvedValueOnce('https://files.example/b');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Attachment' }));
+    });
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    return view;
+  }
+  const sent = (wiring: ReturnType<typeof draw>['wiring']) =>
+    wiring!.requests.filter((r) => r.path.endsWith('submitStudentAssignment'));
+
+  test('the failed file is marked with a way to try again or remove it', async () => {
+    await pickTwoFirstFailing();
+    expect(screen.getByLabelText('a.png, Upload failed')).toBeTruthy();
+    expect(screen.getByLabelText('b.png, attached')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again a.png' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove a.png' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again b.png' })).toBeNull();
+  });
+
+  test('submitting asks first; cancel sends nothing, going on sends the attached file only', async () => {
+    const { school, wiring } = await pickTwoFirstFailing();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(fakeAlerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Some files are not attached',
+        message: 'a.png could not be uploaded and will not be sent with your answer.',
+      }),
+    ]);
+    act(() => fakeAlerts.press('Cancel'));
+    expect(sent(wiring)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => fakeAlerts.press('Submit without them'));
+    await waitFor(() => expect(sent(wiring)).toHaveLength(1));
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    expect(school.SubmitAssignment.attachemnt.map((a) => a.file_Name)).toEqual(['b.png']);
+  });
+
+  test('trying again attaches it after the others; removing it lets the answer go at once', async () => {
+    const { school, wiring } = await pickTwoFirstFailing();
+    upload.mockResolvedValueOnce('https://files.example/a');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again a.png' }));
+    });
+    await waitFor(() => expect(screen.getByLabelText('a.png, attached')).toBeTruthy());
+    expect(school.SubmitAssignment.attachemnt.map((a) => a.file_Name)).toEqual(['b.png', 'a.png']);
+
+    pick.mockResolvedValue([file('c.png'), file('d.png')]);
+    upload.mockResolvedValueOnce('https://files.example/c').mockResolvedValueOnce(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Attachment' }));
+    });
+    await waitFor(() => expect(screen.getByLabelText('d.png, Upload failed')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove d.png' }));
+    expect(screen.queryByText('d.png')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(fakeAlerts.shown).toEqual([]);
+    await waitFor(() => expect(sent(wiring)).toHaveLength(1));
+    expect(school.SubmitAssignment.attachemnt.map((a) => a.file_Name)).toEqual(['c.png']);
   });
 });

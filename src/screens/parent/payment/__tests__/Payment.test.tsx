@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { SchoolStore } from '../../../../data/SchoolStore';
 import type { FeeRow } from '../../../../data/rows';
@@ -47,6 +47,15 @@ describe('balance cards', () => {
     ['paid in excess', 15000, -5000, 'Excess Payment', '-5,000'],
     ['amounts sent as text', '1500.75', '-20', 'Excess Payment', '-20'],
     ['nothing sent', null, undefined, 'Outstanding Balance', '0'],
+    ['beyond exact money, as not a number', 1e308, -1e308, 'Outstanding Balance', '0'],
+    ['sent as text past every number', '1e400', '-1e16', 'Outstanding Balance', '0'],
+    [
+      'the largest exact amount',
+      0,
+      Number.MAX_SAFE_INTEGER,
+      'Outstanding Balance',
+      '9,007,199,254,740,991',
+    ],
   ])('%s', (_case, wallet, outstanding, label, shown) => {
     draw((s) => {
       s.ParentAccountBalance.Walletbalance = wallet as number;
@@ -54,6 +63,18 @@ describe('balance cards', () => {
     });
     expect(screen.getByText('Wallet Balance')).toBeTruthy();
     expect(screen.getByLabelText(`${label} ${shown}`)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Wallet Balance .{22}/)).toBeNull();
+  });
+
+  test('a long figure is drawn smaller, on one line', () => {
+    draw((s) => {
+      s.ParentAccountBalance.Walletbalance = 250000;
+      s.ParentAccountBalance.Outstanding_ExcessPayment = Number.MAX_SAFE_INTEGER;
+    });
+    const figure = screen.getByText('9,007,199,254,740,991');
+    expect(figure.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(figure.props.style).fontSize).toBeLessThan(20);
+    expect(StyleSheet.flatten(screen.getByText('250,000').props.style).fontSize).toBe(20);
   });
 });
 
