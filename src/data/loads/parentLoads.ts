@@ -23,7 +23,7 @@ import { OFFLINE, type LoadHost, type LoadSpec } from './runLoad';
 // What the parent loads need of their store.
 export type ParentHost = LoadHost & {
   readonly profile: {
-    ParentData: { CCD: { current_term?: unknown; current_session?: unknown } };
+    ParentData: { CCD: ChildChoice };
     GetallSchoolEvent_local(): Promise<SchoolEventRecord[]>;
   };
   PaymentBreakdown: { MyPayable: FeeRow[]; MyselectedPayments: FeeRow[]; ErrorMessage: string };
@@ -40,6 +40,32 @@ export type ParentHost = LoadHost & {
   SaveSchoolEventToLocal(events: readonly EventRow[]): Promise<void>;
   GetDateEventNote(): Promise<void>;
 };
+
+export type ChildChoice = {
+  id?: unknown;
+  admissionnumber?: unknown;
+  subdomain?: unknown;
+  current_class?: unknown;
+  current_term?: unknown;
+  current_session?: unknown;
+};
+
+// A parent load asks about the chosen child as it stands when the load starts: who, at
+// which school, in which class, term and session.
+export const childKey = (c: ChildChoice) =>
+  JSON.stringify([
+    c.id,
+    c.admissionnumber,
+    c.subdomain,
+    c.current_class,
+    c.current_term,
+    c.current_session,
+  ]);
+
+const aboutChild = (slot: string) => ({
+  slot,
+  key: (s: ParentHost) => childKey(s.profile.ParentData.CCD),
+});
 
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
@@ -65,6 +91,7 @@ function clearResult(s: ParentHost, message: string) {
 type Spec<Arg = undefined> = LoadSpec<ParentHost, Arg>;
 
 const LoadPaymentBreakdown: Spec = {
+  asks: aboutChild('PaymentBreakdown'),
   reset: (s) => clearBreakdown(s, ''),
   request: (api) => api.FetchPaymentBreakDown(),
   success(s, data) {
@@ -106,6 +133,7 @@ const SubmitStudentAssignment: Spec = {
 };
 
 const LoadPaymentHistory: Spec = {
+  asks: aboutChild('PaymentHistory'),
   request: (api) => api.FetchPaymentHistory(),
   success(s, data) {
     const history = rowsOf(data, readPaymentRecord);
@@ -115,6 +143,7 @@ const LoadPaymentHistory: Spec = {
 };
 
 const LoadStudentResult: Spec = {
+  asks: aboutChild('StudenResult'),
   guard(s) {
     const child = s.profile.ParentData.CCD;
     const missing = [child.current_term, child.current_session].some(
@@ -139,6 +168,7 @@ const LoadStudentResult: Spec = {
 };
 
 const LoadStudentAssignment: Spec = {
+  asks: aboutChild('StudentAssignment'),
   offline(s) {
     s.StudentAssignment.ErrorMessage = OFFLINE;
   },
@@ -159,6 +189,7 @@ const videoError = (s: ParentHost) => {
 };
 
 const LoadVireoVideo: Spec = {
+  asks: aboutChild('VireoDefaultVideo'),
   reset(s) {
     s.VireoDefaultVideo.OurVideos = [];
     s.VireoDefaultVideo.ErrorMessage = '';
@@ -181,6 +212,7 @@ const LoadVireoVideo: Spec = {
 
 // Offline, the stored events are marked instead; online, fetched events replace them.
 const LoadSchoolCalender: Spec<string> = {
+  asks: aboutChild('SchoolEvent'),
   raise: 'first',
   async offline(s) {
     const stored = await s.profile.GetallSchoolEvent_local();

@@ -18,7 +18,12 @@ function studentsOf(data: unknown): SubjectStudent[] {
   return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
 
+// Both searches fill the one student list: each search is a new question, and only the
+// newest one's reply may fill it.
+const STUDENT_LIST = { slot: 'LoadResultData' };
+
 const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
+  asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.StudentList = [];
     s.LoadResultData.AllresultArray = [];
@@ -37,6 +42,7 @@ const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
 };
 
 const LoadStudentInForSubjectRemark: LoadSpec<TeacherHost, RemarkChoice> = {
+  asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.ErrorMessage = '';
     s.LoadResultData.StudentList = [];
