@@ -48,7 +48,7 @@ import type {
 import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode, scoreEdit } from './SchoolStoreTeacher';
+import { byName, bySubjectCode, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -141,11 +141,12 @@ export class SchoolStore {
     this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
-    makeAutoObservable<SchoolStore, 'deps' | 'runSave'>(this, {
+    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores'>(this, {
       apiCall: false,
       deps: false,
       SaveOutcome: false,
       runSave: false,
+      sendScores: false,
     });
   }
 
@@ -392,7 +393,25 @@ export class SchoolStore {
     const edit = student ? scoreEdit(student, table[position] ?? [], division, typed) : null;
     if (!edit) return Promise.resolve();
     table[position] = edit.scores;
-    return this.SaveStudentSore(edit.record, box);
+    return this.sendScores(position, box);
+  }
+
+  // Sends the student's list as the score table holds it now. Sent again, a box sends the
+  // newest values of every division, never the list of its first save; and a later save
+  // of the student clears the marks of the boxes whose values it carried.
+  private sendScores(position: number, box?: string): Promise<void> {
+    const student = this.LoadResultData.StudentList[position];
+    const scores = this.LoadResultData.AllresultArray[position];
+    if (!student || !scores) return Promise.resolve();
+    const record = scoreRecord(student, scores);
+    if (box === undefined) return this.SaveStudentSore(record);
+    return this.SaveOutcome.track(
+      box,
+      record,
+      teacherLoads.SaveStudentSore,
+      (tracked, r) => runLoad(this, tracked, r),
+      { group: `score|${position}`, resend: () => this.sendScores(position, box) },
+    );
   }
 
   SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {

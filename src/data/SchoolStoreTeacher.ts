@@ -20,6 +20,20 @@ export type ScoreEdit = {
   record: ScoreRecord & { Division: string; Score: string; allowexam: 0 };
 };
 
+// The `savescore` record of the student's score list as the score table holds it.
+export function scoreRecord(student: SubjectStudent, scores: readonly Mark[]): ScoreEdit['record'] {
+  return {
+    term: student.term,
+    session: student.year,
+    class: student.class,
+    admissionnumber: studentOf(student).admissionnumber,
+    Division: JSON.stringify(divisionNames(student)),
+    Score: JSON.stringify(scores),
+    subject_id: student.subjectidx,
+    allowexam: 0,
+  };
+}
+
 // The score table's list for the student after the edit, and the record that sends it;
 // null when the division is not one of the student's.
 export function scoreEdit(
@@ -32,17 +46,5 @@ export function scoreEdit(
   const at = names.indexOf(division);
   if (at < 0) return null;
   const next = names.map((_name, i) => (i === at ? typed : (scores[i] ?? '')));
-  return {
-    scores: next,
-    record: {
-      term: student.term,
-      session: student.year,
-      class: student.class,
-      admissionnumber: studentOf(student).admissionnumber,
-      Division: JSON.stringify(names),
-      Score: JSON.stringify(next),
-      subject_id: student.subjectidx,
-      allowexam: 0,
-    },
-  };
+  return { scores: next, record: scoreRecord(student, next) };
 }
