@@ -39,7 +39,7 @@ import type {
   ChoiceRow,
   EventRow,
   FeeRow,
-  Mark,
+  Score,
   PaymentRecord,
   ResultRow,
   SubjectStudent,
@@ -114,7 +114,7 @@ export class SchoolStore {
   SchoolGeneralData = { Termlist: [] as ChoiceRow[] };
   LoadResultData = {
     StudentList: [] as SubjectStudent[],
-    AllresultArray: [] as Mark[][],
+    AllresultArray: [] as Score[][],
     ErrorMessage: '',
   };
 
@@ -227,7 +227,7 @@ export class SchoolStore {
   }
 
   // The score entry list keeps each student's newest scores here between saves.
-  _UpdateScoreTable(index: number, scores: Mark[]) {
+  _UpdateScoreTable(index: number, scores: Score[]) {
     if (index >= 0 && index < this.LoadResultData.AllresultArray.length)
       this.LoadResultData.AllresultArray[index] = scores;
   }

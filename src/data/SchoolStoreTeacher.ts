@@ -1,9 +1,10 @@
 import type { ListItem, SubjectItem } from './LocalDataApi';
 import {
   divisionNames,
+  scoreOrBlank,
   studentOf,
   type ChoiceRow,
-  type Mark,
+  type Score,
   type ScoreRecord,
   type SubjectStudent,
 } from './rows';
@@ -16,12 +17,15 @@ export const bySubjectCode = (item: SubjectItem): ChoiceRow => ({ id: item.tabu,
 // The `savescore` record of one edit: the division names and the student's whole score
 // list as JSON texts, the value just typed as a text in its division's place.
 export type ScoreEdit = {
-  scores: Mark[];
+  scores: Score[];
   record: ScoreRecord & { Division: string; Score: string; allowexam: 0 };
 };
 
 // The `savescore` record of the student's score list as the score table holds it.
-export function scoreRecord(student: SubjectStudent, scores: readonly Mark[]): ScoreEdit['record'] {
+export function scoreRecord(
+  student: SubjectStudent,
+  scores: readonly Score[],
+): ScoreEdit['record'] {
   return {
     term: student.term,
     session: student.year,
@@ -38,13 +42,13 @@ export function scoreRecord(student: SubjectStudent, scores: readonly Mark[]): S
 // null when the division is not one of the student's.
 export function scoreEdit(
   student: SubjectStudent,
-  scores: readonly Mark[],
+  scores: readonly Score[],
   division: string,
   typed: string,
 ): ScoreEdit | null {
   const names = divisionNames(student);
   const at = names.indexOf(division);
   if (at < 0) return null;
-  const next = names.map((_name, i) => (i === at ? typed : (scores[i] ?? '')));
+  const next = names.map((_name, i) => (i === at ? typed : scoreOrBlank(scores[i])));
   return { scores: next, record: scoreRecord(student, next) };
 }

@@ -1,12 +1,16 @@
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
 import { isRecord, replyList } from '../envelope';
-import { readSubjectStudent, scoreList, type Mark, type SubjectStudent } from '../rows';
+import { readSubjectStudent, scoreList, type Score, type SubjectStudent } from '../rows';
 import type { LoadHost, LoadSpec } from './runLoad';
 
 // What the teacher loads need of their store.
 export type TeacherHost = LoadHost & {
-  LoadResultData: { StudentList: SubjectStudent[]; AllresultArray: Mark[][]; ErrorMessage: string };
+  LoadResultData: {
+    StudentList: SubjectStudent[];
+    AllresultArray: Score[][];
+    ErrorMessage: string;
+  };
   flash(message: string, backgroundColor: string, type: string): void;
 };
 
