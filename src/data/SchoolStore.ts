@@ -14,7 +14,7 @@ import {
   type StudentRecord,
   type UpdateOf,
 } from './database';
-import { parentLoads } from './loads/parentLoads';
+import { NO_REFUSAL, parentLoads } from './loads/parentLoads';
 import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
@@ -100,7 +100,7 @@ export class SchoolStore {
   SchoolEvent = {
     OurEvent: [] as CalendarMarks | never[],
     SelectedEvent: [] as SchoolEventRecord[],
-    ErrorMessage: 'Nill',
+    ErrorMessage: NO_REFUSAL as string,
   };
 
   // Teacher data and school lists
@@ -320,6 +320,7 @@ export class SchoolStore {
   async SortCalenderByDate(day: string) {
     const events = await this.profile.GetallSchoolEventByDate_local(day);
     runInAction(() => {
+      this.SchoolEvent.ErrorMessage = NO_REFUSAL;
       this.SchoolEvent.SelectedEvent = events;
     });
   }

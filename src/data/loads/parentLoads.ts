@@ -67,6 +67,9 @@ const aboutChild = (slot: string) => ({
   key: (s: ParentHost) => childKey(s.profile.ParentData.CCD),
 });
 
+// The calendar's placeholder for "no refusal to tell".
+export const NO_REFUSAL = 'Nill';
+
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
 const STUDENT_INFO = 'Student information  is missing Please contact the school';
@@ -214,6 +217,10 @@ const LoadVireoVideo: Spec = {
 const LoadSchoolCalender: Spec<string> = {
   asks: aboutChild('SchoolEvent'),
   raise: 'first',
+  // A refusal tells about its own load only; a later load or day shows what it finds.
+  reset(s) {
+    s.SchoolEvent.ErrorMessage = NO_REFUSAL;
+  },
   async offline(s) {
     const stored = await s.profile.GetallSchoolEvent_local();
     runInAction(() => {
