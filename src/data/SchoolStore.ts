@@ -127,6 +127,7 @@ export class SchoolStore {
   FirebaseData = { FcmToken: '' };
 
   readonly apiCall: SchoolApi;
+  private payment: Promise<void> | null = null;
   private readonly deps: Required<SchoolStoreDeps>;
 
   constructor(deps: SchoolStoreDeps) {
@@ -141,12 +142,13 @@ export class SchoolStore {
     this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
-    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores'>(this, {
+    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores' | 'payment'>(this, {
       apiCall: false,
       deps: false,
       SaveOutcome: false,
       runSave: false,
       sendScores: false,
+      payment: false,
     });
   }
 
@@ -289,8 +291,12 @@ export class SchoolStore {
     return runLoad(this, parentLoads.LoadPaymentBreakdown, undefined);
   }
 
+  // One payment at a time: a second "Proceed" while one is under way sends nothing more.
   ParentPostPayment() {
-    return runLoad(this, parentLoads.ParentPostPayment, undefined);
+    this.payment ??= runLoad(this, parentLoads.ParentPostPayment, undefined).finally(() => {
+      this.payment = null;
+    });
+    return this.payment;
   }
 
   LoadPaymentHistory() {

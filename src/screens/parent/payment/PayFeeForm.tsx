@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -26,8 +26,6 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const { SchoolStore } = useStores();
   const [method, setMethod] = useState<PaymentMethod>('');
   const [asking, setAsking] = useState(false);
-  // A second press on "Proceed" before the dialog has closed must not pay again.
-  const paying = useRef(false);
 
   useEffect(() => {
     void SchoolStore.LoadPaymentBreakdown();
@@ -42,11 +40,8 @@ export const PayFeeForm = observer(function PayFeeForm() {
     setAsking(false);
     if (method === '') return ShowNotification(NO_METHOD, true);
     if (method === 'card') return showAlert('In progress');
-    if (paying.current) return;
-    paying.current = true;
-    void SchoolStore.ParentPostPayment().finally(() => {
-      paying.current = false;
-    });
+    // The store sends one payment at a time.
+    void SchoolStore.ParentPostPayment();
   };
 
   const refresh = () => {

@@ -122,6 +122,9 @@ describe('paying', () => {
     choose('pay from wallet');
     press('Continue');
     expect(screen.getByText('Proceed Payment')).toBeTruthy();
+    // Digits only, in the browser too, where the keypad setting restricts nothing.
+    fireEvent.changeText(screen.getByLabelText('How much are you paying ?'), '12abc');
+    expect(school.PaymentBreakdown.Amount2pay).toBe('12');
     fireEvent.changeText(screen.getByLabelText('How much are you paying ?'), '5000');
     expect(school.PaymentBreakdown.Amount2pay).toBe('5000');
     press('Cancel');
@@ -133,12 +136,15 @@ describe('paying', () => {
 
   test('wallet: "Proceed" pays once, however often it is pressed', () => {
     const { school } = draw(withFees);
-    const pay = jest.spyOn(school, 'ParentPostPayment').mockReturnValue(new Promise(() => {}));
+    school._UpdateNetworkState({ type: 'wifi', isConnected: true });
+    // The payment stays under way: the store itself lets no second one out.
+    const pay = jest.spyOn(school.apiCall, 'PostPayment').mockReturnValue(new Promise(() => {}));
     choose('pay from wallet');
     press('Continue');
     const proceed = screen.getByRole('button', { name: 'Proceed' });
     fireEvent.press(proceed);
     fireEvent.press(proceed);
+    void school.ParentPostPayment();
     expect(pay).toHaveBeenCalledTimes(1);
   });
 
