@@ -10,6 +10,8 @@ import { withAppPages } from './support';
 import { choose, MATHS_JSS_2B, signInAsEducator } from './teacherSupport';
 
 const SLOW = 2500;
+// Long enough to go back, choose another subject and search again before it answers.
+const SLOWER = 8000;
 
 // What must not change once the late replies are in: checked again and again for a while,
 // since a late reply lands some moments after it arrives.
@@ -95,7 +97,7 @@ describe('a teacher who searches again while a search is slow', () => {
     await page.getByRole('button', { name: 'Result' }).click();
     await page.getByText('Search Student').waitFor();
     for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-    await session.standIn.fault('fetchStudentInSubject', { mode: 'delay', ms: SLOW });
+    await session.standIn.fault('fetchStudentInSubject', { mode: 'delay', ms: SLOWER });
     const lateMaths = page.waitForResponse(
       (r) =>
         r.url().endsWith('fetchStudentInSubject') &&
