@@ -10,8 +10,6 @@ import { withAppPages } from './support';
 import { choose, MATHS_JSS_2B, signInAsEducator } from './teacherSupport';
 
 const SLOW = 2500;
-// Long enough to go back, choose another subject and search again before it answers.
-const SLOWER = 8000;
 
 // What must not change once the late replies are in: checked again and again for a while,
 // since a late reply lands some moments after it arrives.
@@ -92,18 +90,31 @@ describe('a teacher who searches again while a search is slow', () => {
     await page.getByText('Load Score').waitFor();
   }
 
+  // One busy flag serves every load: a save that ends lowers it while a slow search is
+  // still out, and "Next" can be pressed again.
   test('the list and its saves belong to the newest search', async () => {
     const { page, session } = app;
     await page.getByRole('button', { name: 'Result' }).click();
     await page.getByText('Search Student').waitFor();
     for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-    await session.standIn.fault('fetchStudentInSubject', { mode: 'delay', ms: SLOWER });
+    await search(page);
+    await box(page, 'CA 1').waitFor();
+
+    await session.standIn.fault('savescore', { mode: 'delay', ms: 500 });
+    await session.standIn.fault('savescore', { mode: 'delay', ms: 3000 });
+    await session.standIn.fault('fetchStudentInSubject', { mode: 'delay', ms: 4500 });
     const lateMaths = page.waitForResponse(
       (r) =>
         r.url().endsWith('fetchStudentInSubject') &&
         /Mathematics/.test(r.request().postData() ?? ''),
       { timeout: 15_000 },
     );
+    await box(page, 'CA 1').fill('15');
+    await box(page, 'CA 1').blur();
+    await box(page, 'CA 2').fill('14');
+    await box(page, 'CA 2').blur();
+    await page.getByLabel(`Saved CA 1, ${IFEOMA}`).waitFor();
+    await goBack(page);
     await search(page);
     await goBack(page);
     await choose(page, 'Subject', 'English Language');
