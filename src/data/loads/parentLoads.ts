@@ -96,6 +96,7 @@ type Spec<Arg = undefined> = LoadSpec<ParentHost, Arg>;
 const LoadPaymentBreakdown: Spec = {
   asks: aboutChild('PaymentBreakdown'),
   reset: (s) => clearBreakdown(s, ''),
+  offline: (s) => clearBreakdown(s, OFFLINE),
   request: (api) => api.FetchPaymentBreakDown(),
   success(s, data) {
     if (data === null) {
@@ -137,6 +138,9 @@ const SubmitStudentAssignment: Spec = {
 
 const LoadPaymentHistory: Spec = {
   asks: aboutChild('PaymentHistory'),
+  offline(s) {
+    s.PaymentHistory.ErrorMessage = OFFLINE;
+  },
   request: (api) => api.FetchPaymentHistory(),
   success(s, data) {
     const history = rowsOf(data, readPaymentRecord);

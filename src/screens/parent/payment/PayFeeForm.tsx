@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -11,6 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
+import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { AmountDialog } from './AmountDialog';
 import { FeeCheckRow } from './FeeCheckRow';
@@ -27,9 +28,7 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const [method, setMethod] = useState<PaymentMethod>('');
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
-    void SchoolStore.LoadPaymentBreakdown();
-  }, [SchoolStore]);
+  useLoadWhenOnline(() => void SchoolStore.LoadPaymentBreakdown());
 
   const onContinue = () => {
     if (method === '') ShowNotification(NO_METHOD, true);
