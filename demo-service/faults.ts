@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { refusal } from './http/envelope';
 
 // `drop` closes the connection before the service acts; `apply-drop` lets the request
-// take effect and then closes the connection instead of answering.
+// take effect and then closes the connection instead of answering; `delay` answers as usual,
+// `ms` late.
 export const FAULT_MODES = [
   'refuse',
   'status',
@@ -14,6 +15,7 @@ export const FAULT_MODES = [
   'drop',
   'body',
   'apply-drop',
+  'delay',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -24,6 +26,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   times?: number;
+  // mode "delay": the request is answered as usual, this many milliseconds late.
+  ms?: number;
 };
 
 // The request name of a school path: /mobile/v1/walletBalance/GRF-1 -> walletBalance.
@@ -34,7 +38,7 @@ export function requestName(url: string): string {
 
 export function readFault(input: unknown): { request: string; fault: Fault } | string {
   if (!input || typeof input !== 'object') return 'Send a JSON object';
-  const { request, mode, message, status, body, times } = input as Record<string, unknown>;
+  const { request, mode, message, status, body, times, ms } = input as Record<string, unknown>;
   if (typeof request !== 'string' || !/^[A-Za-z0-9_]+$/.test(request)) {
     return 'request must name a school request, e.g. "authenticate"';
   }
@@ -55,6 +59,12 @@ export function readFault(input: unknown): { request: string; fault: Fault } | s
     return 'times must be a whole number from 1 to 1000';
   }
   if (mode === 'body' && body === undefined) return 'mode "body" needs a body';
+  if (
+    mode === 'delay' &&
+    !(typeof ms === 'number' && Number.isInteger(ms) && ms >= 0 && ms <= 60_000)
+  ) {
+    return 'mode "delay" needs ms, a whole number from 0 to 60000';
+  }
   return {
     request,
     fault: {
@@ -63,6 +73,7 @@ export function readFault(input: unknown): { request: string; fault: Fault } | s
       status: status as number | undefined,
       body,
       times: times as number | undefined,
+      ms: ms as number | undefined,
     },
   };
 }
@@ -136,13 +147,17 @@ export class FaultSwitches {
       case 'apply-drop':
         this.replyLost.add(request);
         return undefined;
+      case 'delay':
+        // Handled before the reply: the request then goes on as usual.
+        return undefined;
     }
   }
 
   preHandler() {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const fault = this.take(requestName(request.url));
-      if (fault) return this.apply(fault, request, reply);
+      if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      else if (fault) return this.apply(fault, request, reply);
     };
   }
 

@@ -55,6 +55,28 @@ describe('fault switches', () => {
     },
   );
 
+  test('delay answers as usual, that much later; a second one overtakes it', async () => {
+    await standIn.fault('authenticate', { mode: 'delay', ms: 300 });
+    const order: string[] = [];
+    const noted =
+      (name: string) =>
+      <T>(reply: T) => {
+        order.push(name);
+        return reply;
+      };
+    const late = authenticate().then(noted('late'));
+    // The first one in takes the fault.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const prompt = authenticate().then(noted('prompt'));
+    const [slow, quick] = await Promise.all([late, prompt]);
+    expect(order).toEqual(['prompt', 'late']);
+    expect([slow.body.status, quick.body.status]).toEqual([true, true]);
+  });
+
+  test('delay needs its milliseconds', async () => {
+    await expect(standIn.fault('authenticate', { mode: 'delay' })).rejects.toThrow(/ms/);
+  });
+
   test('drop destroys the connection', async () => {
     await standIn.fault('loaddata', { mode: 'drop' });
     await expect(post(standIn, 'loaddata', { mobile: SEED.parent.mobile })).rejects.toThrow();

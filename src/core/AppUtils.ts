@@ -3,9 +3,14 @@ import { notices } from './notices';
 
 const NOTICE_DELAY_MS = 1000;
 
-export function ShowNotification(text: string, delayed = false) {
-  if (delayed) setTimeout(() => notices.notify(text), NOTICE_DELAY_MS);
-  else notices.notify(text);
+// A delayed notice can be called off before it shows (its screen was left meanwhile).
+export function ShowNotification(text: string, delayed = false): () => void {
+  if (!delayed) {
+    notices.notify(text);
+    return () => {};
+  }
+  const timer = setTimeout(() => notices.notify(text), NOTICE_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 export function MyFlashMessage(

@@ -119,9 +119,13 @@ export class LocalDataApi {
     );
   }
 
+  // An educator account, else (for a person who only administers) an administrator one;
+  // the highest id of either first.
   GetDefaultTeacherData(): Promise<UserRecord[]> {
-    return this.read('the default school', () =>
-      this.database.queryDefaultTeacher(User_Schema_Name, 1),
-    );
+    return this.read('the default school', async () => {
+      const educator = await this.database.queryDefaultTeacher(User_Schema_Name, 1);
+      if (educator.length > 0) return educator;
+      return this.database.queryDefaultTeacher(User_Schema_Name, 1, 'administrator');
+    });
   }
 }

@@ -71,6 +71,17 @@ export class ProfileStore {
     this.ParentData.CCD = child as Partial<StudentRecord>;
   }
 
+  // Fields just written to a child's record, copied into the chosen child when it is that
+  // child, in memory and in the kept copy, so an offline screen shows the newest values.
+  // The kept copy takes only these fields: a term picked on the result screen stays in memory.
+  KeepChildFields(id: unknown, fields: Partial<StudentRecord>) {
+    if (id === undefined || this.ParentData.CCD.id !== id) return;
+    this.ParentData.CCD = { ...this.ParentData.CCD, ...fields };
+    void this.storedChoice(CURRENT_CHILD_KEY).then((kept) => {
+      if (kept?.id === id) PersistData(CURRENT_CHILD_KEY, { ...kept, ...fields }, this.keyStore);
+    });
+  }
+
   SwitchTeacherBetweenSchool(school: ChosenSchool) {
     this.TeacherData.CTD = school as Partial<UserRecord>;
   }

@@ -347,8 +347,8 @@ export class SchoolApi {
       remarkType: record?.remarkType,
       studentremark: record?.studentremark,
       admissionNumber: record?.admissionNumber,
-      // The account the remark is saved as, rather than a fixed placeholder.
-      teacherid: s.user_id ?? '',
+      // A fixed text the service has always received here; a service may rely on it.
+      teacherid: 'popop',
     }));
   }
 

@@ -14,7 +14,7 @@ import {
   type StudentRecord,
   type UpdateOf,
 } from './database';
-import { parentLoads } from './loads/parentLoads';
+import { NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
 import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
@@ -39,7 +39,7 @@ import type {
   ChoiceRow,
   EventRow,
   FeeRow,
-  Mark,
+  Score,
   PaymentRecord,
   ResultRow,
   SubjectStudent,
@@ -48,7 +48,7 @@ import type {
 import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode, scoreEdit } from './SchoolStoreTeacher';
+import { byName, bySubjectCode, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -66,8 +66,7 @@ export type SchoolStoreDeps = {
   log?: (message: string, error?: unknown) => void;
 };
 
-// What a list's ErrorMessage holds before its first refusal: a placeholder, not a message.
-export const NO_MESSAGE_YET = 'Nill';
+export { NO_MESSAGE_YET };
 
 // The school data the parent and teacher screens draw. Loads write fields and tell the
 // user about problems themselves; none of them gives a value or throws.
@@ -118,7 +117,7 @@ export class SchoolStore {
   SchoolGeneralData = { Termlist: [] as ChoiceRow[] };
   LoadResultData = {
     StudentList: [] as SubjectStudent[],
-    AllresultArray: [] as Mark[][],
+    AllresultArray: [] as Score[][],
     ErrorMessage: '',
   };
 
@@ -131,6 +130,7 @@ export class SchoolStore {
   FirebaseData = { FcmToken: '' };
 
   readonly apiCall: SchoolApi;
+  private payment: Promise<void> | null = null;
   private readonly deps: Required<SchoolStoreDeps>;
 
   constructor(deps: SchoolStoreDeps) {
@@ -145,11 +145,13 @@ export class SchoolStore {
     this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
-    makeAutoObservable<SchoolStore, 'deps' | 'runSave'>(this, {
+    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores' | 'payment'>(this, {
       apiCall: false,
       deps: false,
       SaveOutcome: false,
       runSave: false,
+      sendScores: false,
+      payment: false,
     });
   }
 
@@ -230,7 +232,7 @@ export class SchoolStore {
   }
 
   // The score entry list keeps each student's newest scores here between saves.
-  _UpdateScoreTable(index: number, scores: Mark[]) {
+  _UpdateScoreTable(index: number, scores: Score[]) {
     if (index >= 0 && index < this.LoadResultData.AllresultArray.length)
       this.LoadResultData.AllresultArray[index] = scores;
   }
@@ -292,8 +294,12 @@ export class SchoolStore {
     return runLoad(this, parentLoads.LoadPaymentBreakdown, undefined);
   }
 
+  // One payment at a time: a second "Proceed" while one is under way sends nothing more.
   ParentPostPayment() {
-    return runLoad(this, parentLoads.ParentPostPayment, undefined);
+    this.payment ??= runLoad(this, parentLoads.ParentPostPayment, undefined).finally(() => {
+      this.payment = null;
+    });
+    return this.payment;
   }
 
   LoadPaymentHistory() {
@@ -323,6 +329,7 @@ export class SchoolStore {
   async SortCalenderByDate(day: string) {
     const events = await this.profile.GetallSchoolEventByDate_local(day);
     runInAction(() => {
+      this.SchoolEvent.ErrorMessage = NO_MESSAGE_YET;
       this.SchoolEvent.SelectedEvent = events;
     });
   }
@@ -396,7 +403,25 @@ export class SchoolStore {
     const edit = student ? scoreEdit(student, table[position] ?? [], division, typed) : null;
     if (!edit) return Promise.resolve();
     table[position] = edit.scores;
-    return this.SaveStudentSore(edit.record, box);
+    return this.sendScores(position, box);
+  }
+
+  // Sends the student's list as the score table holds it now. Sent again, a box sends the
+  // newest values of every division, never the list of its first save; and a later save
+  // of the student clears the marks of the boxes whose values it carried.
+  private sendScores(position: number, box?: string): Promise<void> {
+    const student = this.LoadResultData.StudentList[position];
+    const scores = this.LoadResultData.AllresultArray[position];
+    if (!student || !scores) return Promise.resolve();
+    const record = scoreRecord(student, scores);
+    if (box === undefined) return this.SaveStudentSore(record);
+    return this.SaveOutcome.track(
+      box,
+      record,
+      teacherLoads.SaveStudentSore,
+      (tracked, r) => runLoad(this, tracked, r),
+      { group: `score|${position}`, resend: () => this.sendScores(position, box) },
+    );
   }
 
   SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {

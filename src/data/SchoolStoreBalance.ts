@@ -3,12 +3,14 @@ import { runInAction } from 'mobx';
 import { Student_Schema_Name, type UpdateOf } from './database';
 import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, numberOf, readReply } from './envelope';
 import type { SchoolResponse } from './SchoolApi';
-import type { LoadHost } from './loads/runLoad';
+import { childKey, type ChildChoice } from './loads/parentLoads';
+import { ask, STALE_REPLY, type LoadHost } from './loads/runLoad';
 
 // What the balance load needs of its store.
 export type BalanceHost = LoadHost & {
   readonly profile: {
-    ParentData: { CCD: { id?: unknown; ParentBalance?: unknown; balance?: unknown } };
+    ParentData: { CCD: ChildChoice & { ParentBalance?: unknown; balance?: unknown } };
+    KeepChildFields(id: unknown, fields: { ParentBalance?: number; balance?: number }): void;
   };
   readonly themeColour: string;
   flash(message: string, backgroundColor: string, type: string): void;
@@ -24,24 +26,26 @@ type Half = 'walletBalance' | 'amount';
 
 const storedNumber = (value: unknown) => numberOf(value) ?? 0;
 
-// One half of the balances: its number, or a notice saying why there is none.
-function readHalf(s: BalanceHost, response: SchoolResponse, field: Half): number | null {
+// One half of the balances: its number, or the notice saying why there is none.
+function readHalf(response: SchoolResponse, field: Half): { value: number | null; notice: string } {
   const reading = readReply(response);
-  if (reading.kind === 'refused') {
-    s.notify(reading.message);
-    return null;
-  }
+  if (reading.kind === 'refused') return { value: null, notice: reading.message };
   // A number sent as text counts; a missing or unreadable one is an error like a bad status.
   const value =
     reading.kind === 'accepted' && isRecord(reading.data) ? numberOf(reading.data[field]) : null;
-  if (value === null) s.notify(AN_ERROR);
-  return value;
+  return { value, notice: value === null ? AN_ERROR : '' };
 }
+
+const HALVES = [
+  ['walletBalance', 'ParentBalance'],
+  ['amount', 'balance'],
+] as const;
 
 // Shows the balances stored with the child at once, then the fetched ones, each half on
 // its own: a refused wallet does not hold back the outstanding amount.
 export async function loadParentAccountBalance(s: BalanceHost): Promise<void> {
   const child = { ...s.profile.ParentData.CCD };
+  const stands = ask(s, 'ParentAccountBalance', (h) => childKey(h.profile.ParentData.CCD));
   runInAction(() => {
     s._ToggleProcessing(true);
     s._UpdateWalletBalance(storedNumber(child.ParentBalance));
@@ -55,28 +59,28 @@ export async function loadParentAccountBalance(s: BalanceHost): Promise<void> {
     s.flash('Refreshing Data !!!', s.themeColour, 'info');
     const outcome = await s.apiCall.FetchParentAccountBalance();
     if (outcome === NOT_SENT) return;
+    const shown = stands();
+    if (!shown) s.log(STALE_REPLY);
     if (outcome === false) {
-      s.notify(GENERIC_ERROR);
+      if (shown) s.notify(GENERIC_ERROR);
       return;
     }
     s._ToggleProcessing(false);
-    const [wallet, outstanding] = outcome;
     const now = new Date();
-    const walletBalance = readHalf(s, wallet, 'walletBalance');
-    if (walletBalance !== null) {
-      s._UpdateWalletBalance(walletBalance);
+    for (const [i, [field, column]] of HALVES.entries()) {
+      const { value, notice } = readHalf(outcome[i]!, field);
+      // A late reply is still written to the record of the child it was asked for.
+      if (shown && notice) s.notify(notice);
+      if (value === null) continue;
+      if (shown) {
+        if (column === 'ParentBalance') s._UpdateWalletBalance(value);
+        else s._UpdateEnumBalance(value);
+      }
       await s.UpdateLocalDatabase(
-        { id: child.id as number, ParentBalance: walletBalance, updatedDate: now },
+        { id: child.id as number, [column]: value, updatedDate: now },
         Student_Schema_Name,
       );
-    }
-    const amount = readHalf(s, outstanding, 'amount');
-    if (amount !== null) {
-      s._UpdateEnumBalance(amount);
-      await s.UpdateLocalDatabase(
-        { id: child.id as number, balance: amount, updatedDate: now },
-        Student_Schema_Name,
-      );
+      s.profile.KeepChildFields(child.id, { [column]: value });
     }
   } catch (error) {
     s.log('Loading the balances failed', error);

@@ -32,8 +32,9 @@ export function feeRows(items: readonly Record<string, unknown>[]): Breakdown {
   const payable: FeeRow[] = [];
   const preTicked: FeeRow[] = [];
   for (const item of items.map(readFeeItem)) {
-    const value = `${item.idx}${JOIN}${item.amountx}`;
-    payable.push({ value, label: `${item.paymentname} N${item.amountx}`, amount: item.amountx });
+    const value = `${item.idx}${JOIN}${item.amountSent}`;
+    const label = `${item.paymentname} N${item.amountSent}`;
+    payable.push({ value, label, amount: item.amountx });
     if (item.is_selected) preTicked.push({ value, label: item.paymentname, amount: item.amountx });
   }
   return { payable, preTicked };

@@ -14,6 +14,8 @@ export class SaveOutcomes {
   private readonly outcomes = observable.map<string, SaveOutcome>({}, { deep: false });
   private readonly latest = new Map<string, number>();
   private readonly resends = new Map<string, () => Promise<void>>();
+  // Boxes whose saves all carry the same record's newest values (one student's scores).
+  private readonly groups = new Map<string, string>();
   private count = 0;
 
   get(key: string): SaveOutcome | undefined {
@@ -24,9 +26,25 @@ export class SaveOutcomes {
     this.outcomes.clear();
     this.latest.clear();
     this.resends.clear();
+    this.groups.clear();
   });
 
-  // Sends the box's last record again, as it was sent.
+  // A save of a group that succeeded carried the values of its boxes that failed before:
+  // their marks are no longer true.
+  private settleGroup(key: string, ticket: number) {
+    const group = this.groups.get(key);
+    if (group === undefined) return;
+    for (const [other, otherGroup] of this.groups) {
+      const state = this.outcomes.get(other)?.state;
+      const older = (this.latest.get(other) ?? Infinity) < ticket;
+      if (other === key || otherGroup !== group || !older) continue;
+      if (state !== 'failed' && state !== 'refused') continue;
+      this.outcomes.delete(other);
+      this.resends.delete(other);
+    }
+  }
+
+  // Sends the box's last record again: as it was sent, or as `resend` builds it now.
   retry(key: string): Promise<void> {
     return this.resends.get(key)?.() ?? Promise.resolve();
   }
@@ -37,13 +55,18 @@ export class SaveOutcomes {
     record: R,
     spec: LoadSpec<H, R>,
     run: (spec: LoadSpec<H, R>, record: R) => Promise<void>,
+    again?: { group: string; resend: () => Promise<void> },
   ): Promise<void> {
     const ticket = ++this.count;
     this.latest.set(key, ticket);
-    this.resends.set(key, () => this.track(key, record, spec, run));
+    if (again) this.groups.set(key, again.group);
+    this.resends.set(key, again?.resend ?? (() => this.track(key, record, spec, run)));
     const mark = (state: SaveState) => {
       if (this.latest.get(key) !== ticket) return;
-      runInAction(() => this.outcomes.set(key, { state, record }));
+      runInAction(() => {
+        this.outcomes.set(key, { state, record });
+        if (state === 'saved') this.settleGroup(key, ticket);
+      });
     };
     mark('sending');
     await run(

@@ -95,6 +95,14 @@ describe('ShowNotification', () => {
     expect(notices.current?.text).toBe('Sending code ...');
   });
 
+  test('a delayed notice called off before its second never shows', () => {
+    const callOff = ShowNotification('Select a class before proceeding', true);
+    jest.advanceTimersByTime(500);
+    callOff();
+    jest.advanceTimersByTime(1000);
+    expect(notices.shownNotices).toEqual([]);
+  });
+
   test('an immediate notice shows at once, and two delayed ones keep their order', () => {
     ShowNotification('first', true);
     ShowNotification('second', true);

@@ -95,11 +95,13 @@ describe('LocalDataApi', () => {
     await expect(api.SearchForUser2SwitchTo('SCH-1', 'D-9', 'U-2')).resolves.toEqual([]);
   });
 
-  test('the default school is an educator account, never an administrator one', async () => {
+  test('the default school is an educator account, else the newest administrator one', async () => {
     const db = database();
-    await db.insertMany([user(1, 'parent'), user(9, 'administrator')], 'userList');
+    await db.insertMany([user(1, 'parent')], 'userList');
     const api = new LocalDataApi(db);
     await expect(api.GetDefaultTeacherData()).resolves.toEqual([]);
+    await db.insertMany([user(7, 'administrator'), user(9, 'administrator')], 'userList');
+    await expect(api.GetDefaultTeacherData()).resolves.toMatchObject([{ id: 9 }]);
     await db.insertNew(user(5, 'educator'), 'userList');
     await expect(api.GetDefaultTeacherData()).resolves.toMatchObject([{ id: 5 }]);
   });
@@ -216,23 +218,15 @@ describe('ProfileStore: the chosen school', () => {
     });
   });
 
-  test('administrator accounts alone give no school, and the four lists are empty', async () => {
-    const { profile } = makeProfile();
+  test('an administrator account alone is the default school', async () => {
+    const { profile, theme } = makeProfile();
     const db = database();
-    await db.insertNew(user(8, 'administrator'), 'userList');
-    await db.insertNew(
-      { ...listRecord(1, 'SCH-1', 'JSS 1'), deploymentidx: '', classteacher: '' },
-      'classList',
-    );
+    await db.insertNew(user(8, 'administrator', { theme: '#8e24aa' }), 'userList');
     await db.insertNew(listRecord(2, 'SCH-1', 'First Term'), 'termList');
     await profile.SetDefaultTeacherRecord();
-    expect(profile.TeacherData.CTD).toEqual({});
-    await expect(profile.GetschoolLocalClass()).resolves.toEqual([]);
-    await expect(profile.GetschoolLocalSubject()).resolves.toEqual([]);
-    await expect(profile.GetschoolLocalTermList()).resolves.toEqual([]);
-    await expect(profile.GetschoolLocalSessionList()).resolves.toEqual([]);
-    // Another school's terms are still there by its id.
-    await expect(profile.GetschoolLocalTermList_v2('SCH-1')).resolves.toEqual([
+    expect(profile.TeacherData.CTD).toMatchObject({ id: 8, usertype: 'administrator' });
+    expect(theme.APP_STYLES._defalutColor).toBe('#8e24aa');
+    await expect(profile.GetschoolLocalTermList()).resolves.toEqual([
       { id: 2, name: 'First Term' },
     ]);
   });
@@ -329,7 +323,6 @@ describe('ProfileStore: the choice made at launch', () => {
 
   test.each([
     ['a parent with no child', 'parent'],
-    ['an administrator alone', 'administrator'],
     ['a user type with no home', 'guest'],
   ])('%s: nothing is chosen', async (_case, usertype) => {
     const { profile, theme, keyStore } = makeProfile();

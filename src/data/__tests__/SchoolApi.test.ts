@@ -349,7 +349,7 @@ describe('bodies', () => {
     expect(body).toContain('Score%5B2%5D=40');
   });
 
-  test('a remark carries the chosen account as teacherid', async () => {
+  test('a remark carries the fixed teacherid', async () => {
     const w = setUp();
     const outcome = await calls.SaveStudentSubjectRemarkNow(w);
     expect(outcome).toMatchObject({ status: 200, data: { status: true } });
@@ -366,6 +366,6 @@ describe('bodies', () => {
       'admissionNumber',
       'teacherid',
     ]);
-    expect(body.get('teacherid')).toBe('CHC-STF-0107');
+    expect(body.get('teacherid')).toBe('popop');
   });
 });

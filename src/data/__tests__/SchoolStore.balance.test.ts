@@ -44,8 +44,14 @@ test('the stored balances show at once, then the fetched ones, also in the datab
   const stored = await storedChild();
   expect(stored).toMatchObject({ ParentBalance: 250000, balance: 100000 });
   expect(stored.updatedDate.getTime()).toBeGreaterThan(child().updatedDate.getTime());
-  // The in-memory child keeps what it was restored with.
-  expect(w.profile.ParentData.CCD).toMatchObject({ ParentBalance: 111, balance: 222 });
+  // The chosen child follows its record: offline, the cards then show the fetched values.
+  expect(w.profile.ParentData.CCD).toMatchObject({ ParentBalance: 250000, balance: 100000 });
+  offline(w.school);
+  await w.school.LoadParentAccountBalance();
+  expect({ ...w.school.ParentAccountBalance }).toEqual({
+    Walletbalance: 250000,
+    Outstanding_ExcessPayment: 100000,
+  });
 });
 
 test('offline: the stored balances and the banner, nothing sent', async () => {

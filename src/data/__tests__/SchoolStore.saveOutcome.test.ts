@@ -14,6 +14,7 @@ import {
   withSignInRecords,
   withStandIn,
   wireSignedIn,
+  type Wiring,
 } from './support';
 
 const standIn = withStandIn();
@@ -123,5 +124,59 @@ describe('the outcome of each box', () => {
     await w.school.SaveStudentSore(score, BOX);
     await w.school.LoadStudentInSubject(TEACHER_CHOICE);
     expect(stateOf(w.school)).toBeUndefined();
+  });
+});
+
+describe('one student saved in several boxes', () => {
+  const CA1 = '1|CA 1';
+  const CA2 = '1|CA 2';
+  const listed = async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInSubject(TEACHER_CHOICE);
+    return w;
+  };
+  const fail = () => standIn().fault('savescore', { mode: 'status', status: 500 });
+
+  // The list as sent: the stand-in keeps what earlier tests saved.
+  const sentList = (w: Wiring, ...typed: [number, string][]) => {
+    const list: unknown[] = [...(w.school.LoadResultData.AllresultArray[1] ?? [])];
+    for (const [at, value] of typed) list[at] = value;
+    return JSON.stringify(list);
+  };
+
+  test('a later save that carried the failed value clears its mark', async () => {
+    const w = await listed();
+    const first = sentList(w, [0, '20']);
+    const second = sentList(w, [0, '20'], [1, '12']);
+    await fail();
+    await w.school.UpdateStudentScore(1, 'CA 1', '20', CA1);
+    expect(stateOf(w.school, CA1)).toBe('failed');
+    await w.school.UpdateStudentScore(1, 'CA 2', '12', CA2);
+    expect(stateOf(w.school, CA2)).toBe('saved');
+    expect(stateOf(w.school, CA1)).toBeUndefined();
+    // Nothing left to send again: the confirmed list stays as the service holds it.
+    await w.school.RetrySave(CA1);
+    expect(w.sent('savescore').map((p) => p.get('Score'))).toEqual([first, second]);
+  });
+
+  test('sending again sends the newest value of every division, and clears both marks', async () => {
+    const w = await listed();
+    const newest = sentList(w, [0, '20'], [1, '12']);
+    await fail();
+    await w.school.UpdateStudentScore(1, 'CA 1', '20', CA1);
+    await fail();
+    await w.school.UpdateStudentScore(1, 'CA 2', '12', CA2);
+    expect([stateOf(w.school, CA1), stateOf(w.school, CA2)]).toEqual(['failed', 'failed']);
+    await w.school.RetrySave(CA1);
+    expect(w.sent('savescore').at(-1)?.get('Score')).toBe(newest);
+    expect([stateOf(w.school, CA1), stateOf(w.school, CA2)]).toEqual(['saved', undefined]);
+  });
+
+  test("another student's save leaves the marks alone", async () => {
+    const w = await listed();
+    await fail();
+    await w.school.UpdateStudentScore(1, 'CA 1', '20', CA1);
+    await w.school.UpdateStudentScore(0, 'CA 1', '11', '0|CA 1');
+    expect(stateOf(w.school, CA1)).toBe('failed');
   });
 });

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../database';
-import { readSubjectStudent, studentOf } from '../rows';
+import { readSubjectStudent, scoreList, studentOf } from '../rows';
 import type { SchoolStore } from '../SchoolStore';
 import { scoreEdit } from '../SchoolStoreTeacher';
 import {
@@ -255,6 +255,16 @@ describe('a typed score', () => {
         allowexam: 0,
       },
     });
+  });
+
+  test('leaves the other divisions as the service sent them', () => {
+    const sent = readSubjectStudent({
+      divisions: [{ 'CA 1': 20 }, { 'CA 2': 20 }, { Exam: 60 }],
+      'CA 1': '12',
+      'CA 2': null,
+      Exam: 30,
+    });
+    expect(scoreEdit(sent, scoreList(sent), 'Exam', '15')?.record.Score).toBe('["12",null,"15"]');
   });
 
   test.each([

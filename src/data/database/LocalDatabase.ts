@@ -228,8 +228,12 @@ export class LocalDatabase {
     return this.select(type, '', [], count(n));
   }
 
-  async queryDefaultTeacher<N extends SchemaName>(type: N, n = 1): Promise<RecordOf<N>[]> {
-    return this.select(type, this.condition(type, 'usertype', '='), ['educator'], count(n));
+  async queryDefaultTeacher<N extends SchemaName>(
+    type: N,
+    n = 1,
+    usertype = 'educator',
+  ): Promise<RecordOf<N>[]> {
+    return this.select(type, this.condition(type, 'usertype', '='), [usertype], count(n));
   }
 
   async QueryBydate<N extends SchemaName>(type: N, day: string): Promise<RecordOf<N>[]> {

@@ -23,7 +23,7 @@ import { OFFLINE, type LoadHost, type LoadSpec } from './runLoad';
 // What the parent loads need of their store.
 export type ParentHost = LoadHost & {
   readonly profile: {
-    ParentData: { CCD: { current_term?: unknown; current_session?: unknown } };
+    ParentData: { CCD: ChildChoice };
     GetallSchoolEvent_local(): Promise<SchoolEventRecord[]>;
   };
   PaymentBreakdown: { MyPayable: FeeRow[]; MyselectedPayments: FeeRow[]; ErrorMessage: string };
@@ -42,6 +42,35 @@ export type ParentHost = LoadHost & {
   SaveSchoolEventToLocal(events: readonly EventRow[]): Promise<void>;
   GetDateEventNote(): Promise<void>;
 };
+
+export type ChildChoice = {
+  id?: unknown;
+  admissionnumber?: unknown;
+  subdomain?: unknown;
+  current_class?: unknown;
+  current_term?: unknown;
+  current_session?: unknown;
+};
+
+// A parent load asks about the chosen child as it stands when the load starts: who, at
+// which school, in which class, term and session.
+export const childKey = (c: ChildChoice) =>
+  JSON.stringify([
+    c.id,
+    c.admissionnumber,
+    c.subdomain,
+    c.current_class,
+    c.current_term,
+    c.current_session,
+  ]);
+
+const aboutChild = (slot: string) => ({
+  slot,
+  key: (s: ParentHost) => childKey(s.profile.ParentData.CCD),
+});
+
+// What a list's ErrorMessage holds before its first refusal: a placeholder, not a message.
+export const NO_MESSAGE_YET = 'Nill';
 
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
@@ -67,7 +96,9 @@ function clearResult(s: ParentHost, message: string) {
 type Spec<Arg = undefined> = LoadSpec<ParentHost, Arg>;
 
 const LoadPaymentBreakdown: Spec = {
+  asks: aboutChild('PaymentBreakdown'),
   reset: (s) => clearBreakdown(s, ''),
+  offline: (s) => clearBreakdown(s, OFFLINE),
   request: (api) => api.FetchPaymentBreakDown(),
   success(s, data) {
     if (data === null) {
@@ -125,6 +156,10 @@ const SubmitStudentAssignment: Spec = {
 };
 
 const LoadPaymentHistory: Spec = {
+  asks: aboutChild('PaymentHistory'),
+  offline(s) {
+    s.PaymentHistory.ErrorMessage = OFFLINE;
+  },
   request: (api) => api.FetchPaymentHistory(),
   success(s, data) {
     const history = rowsOf(data, readPaymentRecord);
@@ -135,6 +170,7 @@ const LoadPaymentHistory: Spec = {
 };
 
 const LoadStudentResult: Spec = {
+  asks: aboutChild('StudenResult'),
   guard(s) {
     const child = s.profile.ParentData.CCD;
     const missing = [child.current_term, child.current_session].some(
@@ -159,6 +195,7 @@ const LoadStudentResult: Spec = {
 };
 
 const LoadStudentAssignment: Spec = {
+  asks: aboutChild('StudentAssignment'),
   offline(s) {
     s.StudentAssignment.ErrorMessage = OFFLINE;
   },
@@ -179,6 +216,7 @@ const videoError = (s: ParentHost) => {
 };
 
 const LoadVireoVideo: Spec = {
+  asks: aboutChild('VireoDefaultVideo'),
   reset(s) {
     s.VireoDefaultVideo.OurVideos = [];
     s.VireoDefaultVideo.ErrorMessage = '';
@@ -201,7 +239,12 @@ const LoadVireoVideo: Spec = {
 
 // Offline, the stored events are marked instead; online, fetched events replace them.
 const LoadSchoolCalender: Spec<string> = {
+  asks: aboutChild('SchoolEvent'),
   raise: 'first',
+  // A refusal tells about its own load only; a later load or day shows what it finds.
+  reset(s) {
+    s.SchoolEvent.ErrorMessage = NO_MESSAGE_YET;
+  },
   async offline(s) {
     const stored = await s.profile.GetallSchoolEvent_local();
     runInAction(() => {

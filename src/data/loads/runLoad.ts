@@ -15,12 +15,42 @@ export type LoadHost = {
   log(message: string, error?: unknown): void;
 };
 
+// What a load asks: the fields it fills (`slot`) and, where they describe one child or
+// school, a key of that choice taken when the load starts. Its reply lands only while the
+// question still stands: no newer load of the slot has started and the key is unchanged.
+export type Question<Host, Arg> = {
+  slot: string;
+  key?(host: Host, arg: Arg): string;
+};
+
+// The newest ticket of each slot, per store.
+const newest = new WeakMap<object, Map<string, number>>();
+let tickets = 0;
+
+// Records a question as the newest of its slot; the answer tells whether it still stands.
+export function ask<Host extends object>(
+  host: Host,
+  slot: string,
+  key?: (host: Host) => string,
+): () => boolean {
+  const ticket = ++tickets;
+  const slots = newest.get(host) ?? new Map<string, number>();
+  newest.set(host, slots);
+  slots.set(slot, ticket);
+  const asked = key?.(host);
+  return () => slots.get(slot) === ticket && (key === undefined || key(host) === asked);
+}
+
+export const STALE_REPLY = 'A reply to a question no longer asked was dropped';
+
 // One load, described by what sets it apart. Handlers that write fields run inside an
 // action; `success` may be asynchronous and then wraps its own later writes.
 export type LoadSpec<Host extends LoadHost, Arg> = {
   // When the busy flag goes up: before the offline check, after it, or when the
   // request itself raises it after its own checks.
   raise?: 'first' | 'online' | 'request';
+  // Without one, every reply lands (saves and payments: their outcome is always told).
+  asks?: Question<Host, Arg>;
   reset?(host: Host): void;
   offline?(host: Host): void | Promise<void>;
   // After the offline check, before anything is sent; false ends the load there.
@@ -41,6 +71,10 @@ export async function runLoad<Host extends LoadHost, Arg>(
   arg: Arg,
 ): Promise<void> {
   const raise = spec.raise ?? 'online';
+  const key = spec.asks?.key;
+  const stands = spec.asks
+    ? ask(host, spec.asks.slot, key && ((h: Host) => key(h, arg)))
+    : () => true;
   runInAction(() => {
     spec.reset?.(host);
     if (raise === 'first') host._ToggleProcessing(true);
@@ -54,7 +88,10 @@ export async function runLoad<Host extends LoadHost, Arg>(
     const guard = spec.guard;
     if (guard && !runInAction(() => guard(host, arg))) return;
     if (raise === 'online') host._ToggleProcessing(true);
-    await settle(host, spec, await spec.request(host.apiCall, arg));
+    const outcome = await spec.request(host.apiCall, arg);
+    // A late reply changes no field and tells nothing; the busy flag still comes down.
+    if (!stands()) return host.log(STALE_REPLY);
+    await settle(host, spec, outcome);
   } catch (error) {
     // A fault of our own, not of the reply: the user still hears that it failed.
     host.log('A load failed', error);

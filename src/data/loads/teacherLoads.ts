@@ -1,12 +1,16 @@
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
 import { isRecord, replyList } from '../envelope';
-import { readSubjectStudent, scoreList, type Mark, type SubjectStudent } from '../rows';
+import { readSubjectStudent, scoreList, type Score, type SubjectStudent } from '../rows';
 import type { LoadHost, LoadSpec } from './runLoad';
 
 // What the teacher loads need of their store.
 export type TeacherHost = LoadHost & {
-  LoadResultData: { StudentList: SubjectStudent[]; AllresultArray: Mark[][]; ErrorMessage: string };
+  LoadResultData: {
+    StudentList: SubjectStudent[];
+    AllresultArray: Score[][];
+    ErrorMessage: string;
+  };
   flash(message: string, backgroundColor: string, type: string): void;
 };
 
@@ -18,7 +22,12 @@ function studentsOf(data: unknown): SubjectStudent[] {
   return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
 
+// Both searches fill the one student list: each search is a new question, and only the
+// newest one's reply may fill it.
+const STUDENT_LIST = { slot: 'LoadResultData' };
+
 const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
+  asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.StudentList = [];
     s.LoadResultData.AllresultArray = [];
@@ -37,6 +46,7 @@ const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
 };
 
 const LoadStudentInForSubjectRemark: LoadSpec<TeacherHost, RemarkChoice> = {
+  asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.ErrorMessage = '';
     s.LoadResultData.StudentList = [];

@@ -29,8 +29,10 @@ export {
   divisionNames,
   readSubjectStudent,
   scoreList,
+  scoreOrBlank,
   studentOf,
   type ChoiceRow,
+  type Score,
   type StudentDetails,
   type SubjectStudent,
 } from './teacher';

@@ -16,13 +16,21 @@ export function markOf(value: unknown): Mark {
 
 const amountOf = (value: unknown) => numberOf(value) ?? 0;
 
-export type FeeItem = { idx: string; paymentname: string; amountx: number; is_selected: boolean };
+export type FeeItem = {
+  idx: string;
+  paymentname: string;
+  amountx: number;
+  // The amount as the service wrote it ("8000.50" stays so in labels and ids).
+  amountSent: string;
+  is_selected: boolean;
+};
 
 export function readFeeItem(item: Record<string, unknown>): FeeItem {
   return {
     idx: text(item.idx),
     paymentname: text(item.paymentname),
     amountx: amountOf(item.amountx),
+    amountSent: text(item.amountx),
     // The school's own tick arrives as 1, in either form.
     is_selected: numberOf(item.is_selected) === 1,
   };

@@ -1,5 +1,17 @@
 import { recordsOf, text } from '../envelope';
-import { markOf, readDivisions, type DivisionMark, type Mark } from './parent';
+import { readDivisions, type DivisionMark, type Mark } from './parent';
+
+// A score as the service sent it: a number, a text ("12" stays a text) or null. A save
+// sends the divisions it did not edit back just so.
+export type Score = Mark | null;
+
+// A missing score is the empty text; a null one stays null.
+export const scoreOrBlank = (value: Score | undefined): Score => (value === undefined ? '' : value);
+
+function scoreOf(value: unknown): Score {
+  if (value === null || typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+}
 
 // The student entries of the score and the remark searches, read from the service's
 // replies; both lists share one row type so that one store field can hold either.
@@ -22,7 +34,7 @@ export type SubjectStudent = {
   divisions: DivisionMark[];
   // The student's score in each division, by division name; the service sends each as
   // a field of the entry named after its division.
-  scores: Readonly<Record<string, Mark>>;
+  scores: Readonly<Record<string, Score>>;
   remark: string;
   remarktype: string;
   subjectidx: string;
@@ -59,7 +71,7 @@ export function divisionNames(student: Pick<SubjectStudent, 'divisions'>): strin
 export function readSubjectStudent(entry: Record<string, unknown>): SubjectStudent {
   const divisions = readDivisions(entry.divisions).filter((d) => Object.keys(d).length > 0);
   const scores = Object.fromEntries(
-    divisionNames({ divisions }).map((name) => [name, markOf(entry[name])]),
+    divisionNames({ divisions }).map((name) => [name, scoreOf(entry[name])]),
   );
   return {
     studentdetails: recordsOf(entry.studentdetails).map(readDetails),
@@ -82,6 +94,6 @@ export function studentOf(student: Pick<SubjectStudent, 'studentdetails'>): Stud
 }
 
 // A student's scores, one per division, in the order of `divisions`.
-export function scoreList(student: Pick<SubjectStudent, 'divisions' | 'scores'>): Mark[] {
-  return divisionNames(student).map((name) => student.scores[name] ?? '');
+export function scoreList(student: Pick<SubjectStudent, 'divisions' | 'scores'>): Score[] {
+  return divisionNames(student).map((name) => scoreOrBlank(student.scores[name]));
 }

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { ShowNotification } from '../../core/AppUtils';
 import { SearchableChooser } from '../../ui/SearchableChooser';
 import { useStores } from '../../ui/storeContext';
 import { checkRemarkSearch, NOTHING_CHOSEN, SUBJECT_REMARK, type Chosen } from './searchChoice';
 import { schoolChoosers, SearchChoosers, type ChooserSpec } from './SearchChoosers';
 import { SearchStudentForm } from './SearchStudentForm';
+import { useCheckNotice } from './useCheckNotice';
 import { useSchoolLists } from './useSchoolLists';
 
 const REMARK_TYPES = [{ id: SUBJECT_REMARK, name: 'Subject Remark' }];
@@ -22,15 +22,14 @@ export const Remark = observer(function Remark() {
   const { SchoolStore } = useStores();
   const navigation = useNavigation();
   const lists = useSchoolLists();
+  const notice = useCheckNotice();
   const [remarkType, setRemarkType] = useState<string | null>(SUBJECT_REMARK);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
 
   const next = () => {
     const checked = checkRemarkSearch(remarkType, chosen);
-    if (!checked.ok) {
-      ShowNotification(checked.notice, true);
-      return;
-    }
+    if (!checked.ok) return notice.tell(checked.notice);
+    notice.drop();
     void SchoolStore.LoadStudentInForSubjectRemark(checked.choice);
     navigation.navigate('LoadSubjectRemark', { data: checked.choice });
   };

@@ -31,7 +31,7 @@ export const ScoreRow = observer(function ScoreRow({ student, index }: Props) {
               initial={String(scores?.[position] ?? '')}
               box={scoreBox(index, division)}
               who={who}
-              onSave={(typed) => saveScore(SchoolStore, student, index, division, typed)}
+              onSave={(typed) => saveScore(SchoolStore, index, division, typed)}
             />
           ),
         )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -80,12 +80,11 @@ describe('teacher page header', () => {
     expect(screen.getByText('Other School')).toBeTruthy();
   });
 
-  test('an administrator alone is not picked by default: the header stays empty', async () => {
+  test('a person who only administers sees the administrator school by default', async () => {
     const w = defaultWiring();
     await w.database.insertNew(user(30, 'administrator', { staffName: 'Admin Only' }), 'userList');
     renderScreen(<TeacherPageHeader />, { stores: w.stores });
-    await act(async () => {});
-    await waitFor(() => expect(w.profile.TeacherData.CTD).toEqual({}));
-    expect(screen.queryByText('Admin Only')).toBeNull();
+    expect(await screen.findByText('Admin Only')).toBeTruthy();
+    expect(w.profile.TeacherData.CTD).toMatchObject({ id: 30, usertype: 'administrator' });
   });
 });

@@ -11,6 +11,7 @@ import {
   readVideoSubject,
 } from '../parent';
 import { divisionNames, readSubjectStudent, scoreList, studentOf } from '../teacher';
+import { feeRows, feeTotal } from '../../SchoolStoreFees';
 
 // What a reader makes of one field, whatever the service put there.
 describe('a field read as a number', () => {
@@ -30,6 +31,20 @@ describe('a field read as a number', () => {
   ])('%s', (_what, value, expected) => {
     expect(readFeeItem({ amountx: value }).amountx).toBe(expected);
     expect(readPaymentRecord({ amountxtpaid: value }).amountxtpaid).toBe(expected);
+  });
+});
+
+describe('a fee item as a choice row', () => {
+  test.each([
+    ['a fraction sent as text', '8000.50', 'School Bus N8000.50', 'F1>>8000.50', 8000.5],
+    ['a whole number', 8000, 'School Bus N8000', 'F1>>8000', 8000],
+    ['text that is no number', 'N5,000', 'School Bus NN5,000', 'F1>>N5,000', 0],
+  ])('%s keeps the amount as sent', (_what, amountx, label, value, total) => {
+    const item = { idx: 'F1', paymentname: 'School Bus', amountx, is_selected: 1 };
+    const { payable, preTicked } = feeRows([item]);
+    expect(payable[0]).toMatchObject({ label, value });
+    expect(preTicked[0]).toMatchObject({ label: 'School Bus', value });
+    expect(feeTotal(preTicked)).toBe(total);
   });
 });
 
@@ -174,7 +189,8 @@ describe('students in a subject', () => {
   test('keep the division order, and a division named like an entry field', () => {
     const student = readSubjectStudent(entry);
     expect(divisionNames(student)).toEqual(['CA 1', 'Exam', 'class']);
-    expect(scoreList(student)).toEqual([16, '', 'JSS 2B']);
+    // As sent: a score in text stays text, a null stays null.
+    expect(scoreList(student)).toEqual(['16', null, 'JSS 2B']);
     expect(student.class).toBe('JSS 2B');
   });
 

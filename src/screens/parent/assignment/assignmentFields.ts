@@ -16,6 +16,9 @@ export function isAnswered(assignment: AssignmentRow): boolean {
 // Readies the store's answer for this assignment. A first answer without its text leaves
 // the answer as the previous assignment left it.
 export function prepareAnswer(store: SchoolStore, assignment: AssignmentRow) {
+  // Files attached for another assignment are not this one's.
+  if (store.SubmitAssignment.assignmentidx !== assignment.idx)
+    store._updateAssignmentDeatils('attachemnt', []);
   store._updateAssignmentDeatils('assignmentidx', assignment.idx);
   store._updateAssignmentDeatils('question', assignment.assignment);
   const [first] = assignment.StudentAnswer;

@@ -31,7 +31,8 @@ export const AmountDialog = observer(function AmountDialog({
         accessibilityLabel={FIELD}
         placeholder="Amount"
         value={typeof stored === 'string' ? stored : ''}
-        onChangeText={(typed) => SchoolStore._UpdateParentAmount2Pay(typed)}
+        // The keypad setting restricts nothing in the browser: keep the digits only.
+        onChangeText={(typed) => SchoolStore._UpdateParentAmount2Pay(typed.replace(/\D/g, ''))}
         keyboardType="number-pad"
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}

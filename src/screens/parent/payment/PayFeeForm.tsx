@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -11,6 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
+import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { AmountDialog } from './AmountDialog';
 import { FeeCheckRow } from './FeeCheckRow';
@@ -26,12 +27,8 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const { SchoolStore } = useStores();
   const [method, setMethod] = useState<PaymentMethod>('');
   const [asking, setAsking] = useState(false);
-  // A second press on "Proceed" before the dialog has closed must not pay again.
-  const paying = useRef(false);
 
-  useEffect(() => {
-    void SchoolStore.LoadPaymentBreakdown();
-  }, [SchoolStore]);
+  useLoadWhenOnline(() => void SchoolStore.LoadPaymentBreakdown());
 
   const onContinue = () => {
     if (method === '') ShowNotification(NO_METHOD, true);
@@ -42,11 +39,8 @@ export const PayFeeForm = observer(function PayFeeForm() {
     setAsking(false);
     if (method === '') return ShowNotification(NO_METHOD, true);
     if (method === 'card') return showAlert('In progress');
-    if (paying.current) return;
-    paying.current = true;
-    void SchoolStore.ParentPostPayment().finally(() => {
-      paying.current = false;
-    });
+    // The store sends one payment at a time.
+    void SchoolStore.ParentPostPayment();
   };
 
   const refresh = () => {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, text } from '../../../data/envelope';
 import { ListOrState } from '../../../ui/ListOrState';
 import { useStores } from '../../../ui/storeContext';
+import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { HistoryRow } from './HistoryRow';
 
 type HistoryRecord = Readonly<Record<string, unknown>>;
@@ -15,9 +15,7 @@ const renderHistory = ({ item }: { item: HistoryRecord }) => <HistoryRow item={i
 
 export const TransactionHistory = observer(function TransactionHistory() {
   const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadPaymentHistory();
-  }, [SchoolStore]);
+  useLoadWhenOnline(() => void SchoolStore.LoadPaymentHistory());
   const refresh = () => {
     void SchoolStore.LoadParentAccountBalance();
     void SchoolStore.LoadPaymentHistory();

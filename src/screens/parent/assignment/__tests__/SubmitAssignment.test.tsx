@@ -43,6 +43,23 @@ describe('SubmitAssignment prepares the answer', () => {
   });
 });
 
+describe('SubmitAssignment and the files attached before', () => {
+  const FILE = { file_url: 'https://files.example/a.pdf', file_type: 'pdf', file_Name: 'a.pdf' };
+  test.each([
+    ['another assignment starts with none', 'ASG-0', []],
+    ['the same assignment keeps them', 'ASG-1', [FILE]],
+  ])('%s', (_case, before, expected) => {
+    const { stores, school } = defaultWiring();
+    school._updateAssignmentDeatils('assignmentidx', before);
+    school._updateAssignmentDeatils('attachemnt', [FILE]);
+    renderScreen(<SubmitAssignment />, {
+      stores,
+      route: { name: 'SubmitAssignment', params: { data: assignment() } },
+    });
+    expect(school.SubmitAssignment.attachemnt).toEqual(expected);
+  });
+});
+
 describe('SubmitAssignment shows the assignment', () => {
   test('captions, the relative time and the question only once answered', () => {
     open(assignment());

@@ -96,6 +96,22 @@ describe('SchoolCalender', () => {
       }),
     );
     expect(screen.getByText('No calendar for this school')).toBeTruthy();
+    // It told about that load only: a day without events then shows no message.
+    await tapDay(quietDay);
+    expect(screen.queryByText('No calendar for this school')).toBeNull();
+  });
+
+  test('a later load, here offline, no longer shows an earlier refusal', async () => {
+    const view = renderScreen(<SchoolCalender />);
+    const school = view.stores.SchoolStore;
+    await waitFor(() => expect(school.isProcessing).toBe(false));
+    act(() =>
+      runInAction(() => {
+        school.SchoolEvent.ErrorMessage = 'No calendar for this school';
+      }),
+    );
+    await act(() => school.LoadSchoolCalender('parent'));
+    expect(screen.queryByText('No calendar for this school')).toBeNull();
   });
 
   test.each([

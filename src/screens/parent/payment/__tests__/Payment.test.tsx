@@ -143,6 +143,9 @@ describe('paying', () => {
     choose('pay from wallet');
     press('Continue');
     expect(screen.getByText('Proceed Payment')).toBeTruthy();
+    // Digits only, in the browser too, where the keypad setting restricts nothing.
+    fireEvent.changeText(screen.getByLabelText('How much are you paying ?'), '12abc');
+    expect(school.PaymentBreakdown.Amount2pay).toBe('12');
     fireEvent.changeText(screen.getByLabelText('How much are you paying ?'), '5000');
     expect(school.PaymentBreakdown.Amount2pay).toBe('5000');
     press('Cancel');
@@ -153,13 +156,21 @@ describe('paying', () => {
   });
 
   test('wallet: "Proceed" pays once, however often it is pressed', () => {
-    const { school } = draw(withFees);
-    const pay = jest.spyOn(school, 'ParentPostPayment').mockReturnValue(new Promise(() => {}));
+    const { school } = draw((s) => {
+      withFees(s);
+      // Online, with the fee items drawn kept as they are.
+      jest.spyOn(s, 'LoadPaymentBreakdown').mockResolvedValue(undefined);
+      jest.spyOn(s, 'LoadParentAccountBalance').mockResolvedValue(undefined);
+      s._UpdateNetworkState({ type: 'wifi', isConnected: true });
+    });
+    // The payment stays under way: the store itself lets no second one out.
+    const pay = jest.spyOn(school.apiCall, 'PostPayment').mockReturnValue(new Promise(() => {}));
     choose('pay from wallet');
     press('Continue');
     const proceed = screen.getByRole('button', { name: 'Proceed' });
     fireEvent.press(proceed);
     fireEvent.press(proceed);
+    void school.ParentPostPayment();
     expect(pay).toHaveBeenCalledTimes(1);
   });
 
@@ -260,5 +271,21 @@ describe('pulling a list down', () => {
     act(() => pulls[pulls.length - 1].props.onRefresh());
     expect(balances).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offline', () => {
+  test.each([
+    ['Pay Fee', 'LoadPaymentBreakdown'],
+    ['Transaction History', 'LoadPaymentHistory'],
+  ] as const)('the %s tab says so, and loads once the connection is back', (tab, load) => {
+    const { school } = draw();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getAllByText('You Are Offline!!!').length).toBeGreaterThan(0);
+    const loading = jest.spyOn(school, load).mockResolvedValue(undefined);
+    act(() => school._UpdateNetworkState({ type: 'wifi', isConnected: true }));
+    expect(loading).toHaveBeenCalledTimes(1);
+    act(() => school._UpdateNetworkState({ type: 'none', isConnected: false }));
+    expect(loading).toHaveBeenCalledTimes(1);
   });
 });
