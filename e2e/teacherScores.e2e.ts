@@ -118,6 +118,21 @@ describe('score entry', () => {
     await screenshot(page, 'load-subject-score-refused');
   });
 
+  test('a notice over the tab bar lets the tab under it be tapped', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Result' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const notice = page.getByText('Select a class before proceeding');
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Result' }).waitFor();
+    // The notice shows for ten seconds; the tab answers well within them.
+    await notice.waitFor();
+    await page.getByRole('tab', { name: /Gallery/ }).click({ timeout: 3_000 });
+    await page.getByRole('tab', { name: /Gallery/, selected: true }).waitFor({ timeout: 3_000 });
+    assert.equal(await notice.isVisible(), true, 'the notice was still up');
+  });
+
   test('the Gallery and Messenger tabs show the coming-soon screen', async () => {
     const { page } = app;
     for (const tab of ['Gallery', 'Messenger']) {

@@ -23,6 +23,9 @@ const NoticeBar = observer(function NoticeBar() {
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => current && notices.dismiss(current.id)}
       wrapperStyle={styles.snackbar}
+      // The bar has no action and sits over the tab bar, the drawer's foot and a form's
+      // last button: taps go through it to them. (A style would lose to the bar's own prop.)
+      pointerEvents="none"
     >
       {current?.text ?? ''}
     </Snackbar>
