@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Searchbar } from 'react-native-paper';
+import { Button, Searchbar } from 'react-native-paper';
 
 import { APP_STYLES, AppColor } from '../core/palette';
 import { AppText } from './AppText';
+import { CheckRow } from './CheckRow';
 
 export type ChooserItem<Id extends string | number> = { id: Id; name: string };
 
@@ -43,8 +44,6 @@ export function SearchableChooser<Id extends string | number>({
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterItems(items, query), [items, query]);
   const chosen = items.find((item) => item.id === selected);
-  // Radio values are texts; map them back to the item's own id.
-  const byValue = useMemo(() => new Map(items.map((item) => [String(item.id), item.id])), [items]);
 
   return (
     <View style={styles.wrap}>
@@ -56,7 +55,8 @@ export function SearchableChooser<Id extends string | number>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what is shown, so a person can say what they see.
+        accessibilityLabel={chosen ? `${label}, ${chosen.name}` : label}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.prompt}
@@ -75,24 +75,18 @@ export function SearchableChooser<Id extends string | number>({
             style={styles.search}
           />
           <ScrollView style={styles.list} nestedScrollEnabled>
-            <RadioButton.Group
-              value={selected === null || selected === undefined ? '' : String(selected)}
-              onValueChange={(value) => {
-                const id = byValue.get(value);
-                if (id !== undefined) onChange(id);
-              }}
-            >
+            <View accessibilityRole="radiogroup" accessibilityLabel={label}>
               {shown.map((item) => (
-                <RadioButton.Item
+                <CheckRow
                   key={String(item.id)}
-                  value={String(item.id)}
-                  label={item.name}
-                  accessibilityLabel={item.name}
-                  mode="android"
+                  kind="radio"
+                  label={String(item.name ?? '')}
+                  checked={item.id === selected}
+                  onPress={() => onChange(item.id)}
                   labelStyle={styles.item}
                 />
               ))}
-            </RadioButton.Group>
+            </View>
           </ScrollView>
           <Button
             mode="contained"

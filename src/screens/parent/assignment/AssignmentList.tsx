@@ -45,7 +45,6 @@ const AssignmentItem = observer(function AssignmentItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[subject, title].filter(Boolean).join(', ') || 'Assignment'}
       onPress={() => navigation.navigate('SubmitAssignment', { data: assignment })}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

@@ -40,7 +40,8 @@ async function show(screenElement: React.ReactElement, name: string) {
 }
 
 function pick(chooser: string, item: string) {
-  fireEvent.press(screen.getByLabelText(chooser));
+  // Once something is chosen, the opener's name goes on with it.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${chooser}(, |$)`)));
   fireEvent.press(screen.getByLabelText(item));
   fireEvent.press(screen.getByLabelText('Submit'));
 }
