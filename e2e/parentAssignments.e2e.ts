@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { goBack, openTile, screenshot, signInAsParent, CHILD } from './parentScreens';
 import { withAppPages } from './support';
 
@@ -36,6 +37,7 @@ describe('parent assignments', () => {
     await openTile(page, 'Assignment');
     await page.getByText('How plants make food').waitFor();
     await screenshot(page, 'assignment-list');
+    await expectAccessible(page, 'assignment-list');
 
     await page.getByRole('button', { name: /How plants make food/ }).click();
     await page.getByText('Published By :').waitFor();
@@ -44,6 +46,7 @@ describe('parent assignments', () => {
     // Not answered yet: the question stays on the compose screen.
     assert.equal(await page.getByText('Name two things', { exact: false }).count(), 0);
     await screenshot(page, 'submit-assignment');
+    await expectAccessible(page, 'submit-assignment');
 
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
@@ -63,11 +66,13 @@ describe('parent assignments', () => {
     await page.getByText('notes.txt').waitFor();
     await page.getByRole('button', { name: 'Submit' }).waitFor();
     await screenshot(page, 'compose-assignment');
+    await expectAccessible(page, 'compose-assignment');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('System Notification').waitFor();
     await page.getByText('Your answer has been submitted successfully').waitFor();
     await screenshot(page, 'compose-submitted');
+    await expectAccessible(page, 'compose-submitted');
     await page.getByRole('button', { name: 'Okay' }).click();
     // The answer stays as typed, to correct and send again.
     assert.equal(await answer.inputValue(), 'Plants need sunlight and water to make food.');
@@ -89,6 +94,7 @@ describe('parent assignments', () => {
     await page.getByRole('button', { name: /Fractions practice/ }).click();
     await page.getByText('Simplify the following', { exact: false }).waitFor();
     await screenshot(page, 'submit-assignment-answered');
+    await expectAccessible(page, 'submit-assignment-answered');
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
     await answer.waitFor();

@@ -3,7 +3,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { APP_STYLES } from '../core/palette';
 import { AppText } from './AppText';
+import { Decoration } from './Decoration';
 
 type Props = {
   kind: 'checkbox' | 'radio';
@@ -64,15 +64,6 @@ export function CheckRow({
       <AppText style={[styles.label, labelStyle]}>{label}</AppText>
       {trailing ? <Decoration>{trailing}</Decoration> : null}
     </Pressable>
-  );
-}
-
-// Pictures that only repeat what the text beside them says stay out of the reading order.
-export function Decoration({ children }: { children: ReactNode }) {
-  return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </View>
   );
 }
 

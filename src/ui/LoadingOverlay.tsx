@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Decoration } from './CheckRow';
+import { Decoration } from './Decoration';
 
 // The caller's second argument ("Please wait... ") is accepted and never shown.
 export function myspiner(visible: boolean, _label?: string) {

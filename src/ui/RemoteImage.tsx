@@ -36,14 +36,21 @@ export function RemoteImage({ source, style, accessibilityLabel }: Props) {
   const [failed, setFailed] = useState<string | null>(null);
   // A picture with no name is decoration beside the text that names it: keep it unread.
   const shown = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    ? { accessibilityLabel }
     : {
         'aria-hidden': true,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
       };
   if (!picture || failed === key) {
-    return <View style={[styles.frame, style as object]} {...shown} testID="empty-picture" />;
+    return (
+      <View
+        style={[styles.frame, style as object]}
+        {...shown}
+        {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const } : null)}
+        testID="empty-picture"
+      />
+    );
   }
   return <Image source={picture} style={style} {...shown} onError={() => setFailed(key)} />;
 }

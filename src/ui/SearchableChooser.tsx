@@ -29,6 +29,11 @@ export function filterItems<T extends { name: string }>(items: readonly T[], que
   );
 }
 
+// The opener's name: what it is for, then what it shows (the choice or the prompt).
+export function openerName(label: string, shown: string) {
+  return shown === label ? label : `${label}, ${shown}`;
+}
+
 // A searchable single-choice list: the prompt (or the chosen name) opens the search and the
 // items; the confirm button folds them away again. Works the same on the web.
 export function SearchableChooser<Id extends string | number>({
@@ -56,7 +61,7 @@ export function SearchableChooser<Id extends string | number>({
       <Pressable
         accessibilityRole="button"
         // The name holds what is shown, so a person can say what they see.
-        accessibilityLabel={chosen ? `${label}, ${chosen.name}` : label}
+        accessibilityLabel={openerName(label, chosen ? chosen.name : prompt)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.prompt}

@@ -58,7 +58,7 @@ describe('searchable chooser', () => {
     expect(screen.getByText('Select Class')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search Items...')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Class'));
+    fireEvent.press(screen.getByLabelText(/^Class, /));
     fireEvent.press(screen.getByLabelText('JSS 2B'));
     expect(onChange).toHaveBeenCalledWith(12);
 
@@ -97,7 +97,7 @@ describe('searchable chooser', () => {
 
   test('the search narrows the rows by name, ignoring case', () => {
     renderScreen(<Chooser onChange={() => {}} />);
-    fireEvent.press(screen.getByLabelText('Class'));
+    fireEvent.press(screen.getByLabelText(/^Class, /));
     fireEvent.changeText(screen.getByPlaceholderText('Search Items...'), 'jss');
     expect(screen.getByLabelText('JSS 1A')).toBeTruthy();
     expect(screen.queryByLabelText('SS 1 Science')).toBeNull();

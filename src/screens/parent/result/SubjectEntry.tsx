@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { APP_STYLES } from '../../../core/palette';
 import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
+import { DecorIcon } from '../../../ui/Decoration';
 import { divisionsOf } from './divisions';
 
 type Props = { item: ResultRow; openAtFirst: boolean };
@@ -48,7 +48,7 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
             </AppText>
           </View>
         </View>
-        <Ionicons
+        <DecorIcon
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={APP_STYLES.blueText}
