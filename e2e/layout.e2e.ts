@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
+import { cutOffTexts, enlargeText } from './largeText';
 import { goBack, screenshot, signInAsParent } from './parentScreens';
 import { showSignIn, withAppPages } from './support';
 import { choose, MATHS_JSS_2B, signInAsEducator } from './teacherSupport';
@@ -19,10 +20,12 @@ const SIZES = [
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-// Scrolled to, the button is the top element at its own centre: nothing covers it.
+// Scrolled to, the button is in view and the top element at its own centre: nothing covers it.
 async function assertReachable(page: Page, name: string) {
   const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  await button.scrollIntoViewIfNeeded();
+  // As a person would: scrolled up as far as the list lets it go, not just to the edge.
+  await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(200);
   const box = await button.boundingBox();
   assert.ok(box, `${name} has a box`);
   const viewport = page.viewportSize();
@@ -35,6 +38,15 @@ async function assertReachable(page: Page, name: string) {
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   assert.equal(onTop, true, `${name} is not covered`);
+}
+
+// Large text: what the screen shows now, at twice the size, fits or wraps.
+async function assertLargeTextFits(page: Page, tag: string, screen: string) {
+  await enlargeText(page);
+  await page.waitForTimeout(300);
+  const cut = await cutOffTexts(page);
+  await screenshot(page, `${tag}-${screen}-large-text`);
+  assert.deepEqual(cut, [], `texts cut off on ${screen} at ${tag} with large text`);
 }
 
 // The widths of the home's tiles, as drawn.
@@ -55,6 +67,8 @@ for (const size of SIZES) {
       await showSignIn(page, url);
       await screenshot(page, `${tag}-sign-in`);
       await expectAccessible(page, `sign-in at ${tag}`);
+      await assertLargeTextFits(page, tag, 'sign-in');
+      await page.reload();
       await signInAsParent(page, url);
     });
 
@@ -65,6 +79,7 @@ for (const size of SIZES) {
       await expectAccessible(page, `home at ${tag}`);
       // Tiles keep a phone's size; a wider screen gets more of them to a row.
       for (const width of await tileWidths(page)) assert.ok(width <= 180, `tile ${width} wide`);
+      await assertLargeTextFits(page, tag, 'home');
 
       await page.getByRole('button', { name: 'Payment', exact: true }).click();
       await visible(page, 'Outstanding Fees ').waitFor();
@@ -78,12 +93,18 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: 'Continue' }).click();
       await visible(page, 'Select a payment Method to proceed').waitFor();
       await assertReachable(page, 'Continue');
+      await assertLargeTextFits(page, tag, 'payment');
+      // With large text on a small phone the notice may cover the little room the list
+      // has left; once it has gone, "Continue" is still within reach.
+      await visible(page, 'Select a payment Method to proceed').waitFor({ state: 'hidden' });
+      await assertReachable(page, 'Continue');
       await goBack(page);
 
       await page.getByRole('button', { name: 'Result', exact: true }).click();
       await visible(page, 'Mathematics').waitFor();
       await screenshot(page, `${tag}-result`);
       await expectAccessible(page, `result at ${tag}`);
+      await assertLargeTextFits(page, tag, 'result');
     });
   });
 
@@ -104,6 +125,7 @@ for (const size of SIZES) {
       await page.getByLabel('SESSION 2025/2026', { exact: true }).waitFor();
       await screenshot(page, `${tag}-score-list`);
       await expectAccessible(page, `score list at ${tag}`);
+      await assertLargeTextFits(page, tag, 'score-list');
     });
   });
 }

@@ -47,7 +47,8 @@ export const ParentPageHeader = observer(function ParentPageHeader() {
       >
         <RemoteImage source={child.StudentProfilePix} style={styles.picture} />
         {/* One text of two lines: its words stay apart when read as the button's content. */}
-        <AppText tone="WhiteColour" numberOfLines={2} style={styles.texts}>
+        {/* Not cut to a number of lines: large text makes the bar taller instead. */}
+        <AppText tone="WhiteColour" style={styles.texts}>
           <AppText tone="WhiteColour" bold>
             {name}
           </AppText>

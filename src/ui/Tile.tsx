@@ -10,6 +10,7 @@ import {
 
 import { APP_STYLES } from '../core/palette';
 import { AppText } from './AppText';
+import { wholeWords } from './wholeWords';
 
 type TileProps = {
   label: string;
@@ -44,6 +45,8 @@ export function Tile({ label, image, onPress, cover, veil }: TileProps) {
       style={({ pressed }) => [
         styles.tile,
         width === undefined ? null : { width },
+        // Large text widens a tile rather than cutting its label: it then takes a row.
+        wholeWords,
         pressed ? styles.pressed : null,
       ]}
     >

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_STYLES } from '../../core/palette';
 import { AppText } from '../../ui/AppText';
+import { wholeWords } from '../../ui/wholeWords';
 import type { Summary } from './searchChoice';
 
 // What the list was searched for, as four cards in capitals.
@@ -21,7 +22,11 @@ export function ChoiceSummary({ summary }: { summary: Summary }) {
       {cards.map(([label, value]) => (
         <View
           key={label}
-          style={[styles.card, twoRows ? styles.half : label === 'SUBJECT' ? styles.wide : null]}
+          style={[
+            styles.card,
+            wholeWords,
+            twoRows ? styles.half : label === 'SUBJECT' ? styles.wide : null,
+          ]}
           accessible
           accessibilityLabel={`${label} ${value.toUpperCase()}`}
         >
