@@ -8,7 +8,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './src/assets/images/logo/icon.png',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language and title, read by screen readers and shown in the browser tab.
+  web: { bundler: 'metro', output: 'single', name: 'Vireo', lang: 'en' },
   plugins: [
     'expo-sqlite',
     'expo-font',

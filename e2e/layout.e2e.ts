@@ -66,6 +66,8 @@ for (const size of SIZES) {
       await page.setViewportSize(size);
       await showSignIn(page, url);
       await screenshot(page, `${tag}-sign-in`);
+      assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+      assert.notEqual((await page.title()).trim(), '');
       await expectAccessible(page, `sign-in at ${tag}`);
       await assertLargeTextFits(page, tag, 'sign-in');
       await page.reload();
