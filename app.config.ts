@@ -71,7 +71,8 @@ const config: ExpoConfig = {
   backgroundColor: HEADER_BLUE,
   icon: './src/assets/images/logo/icon.png',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language and title, read by screen readers and shown in the browser tab.
+  web: { bundler: 'metro', output: 'single', name: 'Vireo', lang: 'en' },
   android: {
     package: androidPackage,
     versionCode: versionCode(version),

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { screenshot } from './parentScreens';
 import {
   proceedToDashboard,
@@ -121,6 +122,7 @@ describe('drawer menu and switch account', () => {
     // The stored picture is a web address, so the drawer draws it.
     await page.getByRole('img', { name: 'Profile picture' }).filter({ visible: true }).waitFor();
     await screenshot(page, 'drawer-educator');
+    await expectAccessible(page, 'drawer-educator');
   });
 
   test('Logout lands on Login and going back does not return', async () => {

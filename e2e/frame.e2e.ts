@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { PARENT, screenshot } from './parentScreens';
 import {
   proceedToDashboard,
@@ -76,6 +77,7 @@ describe('parent page header', () => {
       .first()
       .waitFor();
     await screenshot(page, 'frame-parent-home');
+    await expectAccessible(page, 'frame-parent-home');
 
     await page.getByRole('button', { name: 'Select Your Child' }).click();
     await page.getByText('Select Your Child', { exact: true }).waitFor();
@@ -87,14 +89,15 @@ describe('parent page header', () => {
       await page.getByText(line, { exact: true }).waitFor();
     }
     await screenshot(page, 'frame-child-chooser');
+    await expectAccessible(page, 'frame-child-chooser');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Select Your Child', { exact: true }).waitFor({ state: 'hidden' });
 
-    await pick(page, /Okafor Ifeoma/);
+    await pick(page, /^Okafor Ifeoma/);
     await page.getByText('Crescent Hill College, Abuja').first().waitFor();
     await eventually(() => headerColour(page), CRESCENT_BLUE);
 
-    await pick(page, /Okafor Chinedu/);
+    await pick(page, /^Okafor Chinedu/);
     await page.getByText('Greenfield Academy, Ikeja').first().waitFor();
     await eventually(() => headerColour(page), GREENFIELD_GREEN);
 
@@ -116,6 +119,7 @@ describe('parent page header', () => {
     assert.equal(await page.getByRole('radio', { name: /Greenfield/ }).count(), 0);
     await bannerGone(page);
     await screenshot(page, 'frame-account-chooser');
+    await expectAccessible(page, 'frame-account-chooser');
   });
 
   test('a feature screen stands under the back header, which goes back', async () => {
@@ -124,15 +128,17 @@ describe('parent page header', () => {
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().waitFor();
     await bannerGone(page, 'Refreshing Data !!!');
     await screenshot(page, 'frame-back-header');
+    await expectAccessible(page, 'frame-back-header');
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Select Your Child' }).waitFor();
     await bannerGone(page, 'Fetching wallet details.....');
     await screenshot(page, 'frame-parent-home');
+    await expectAccessible(page, 'frame-parent-home');
   });
 
   test('a list screen draws its rows through the list-or-state view', async () => {
     const { page } = app;
-    await pick(page, /Okafor Chinedu/);
+    await pick(page, /^Okafor Chinedu/);
     await page.getByRole('button', { name: 'Assignment', exact: true }).click();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().waitFor();
     await page
@@ -140,6 +146,7 @@ describe('parent page header', () => {
       .nth(1)
       .waitFor();
     await screenshot(page, 'frame-list');
+    await expectAccessible(page, 'frame-list');
   });
 
   test('an empty list shows its text in the error view, which can be pulled down', async () => {
@@ -151,6 +158,7 @@ describe('parent page header', () => {
     await page.getByRole('button', { name: 'Assignment', exact: true }).click();
     await page.getByText('No assignment Available.', { exact: true }).waitFor();
     await screenshot(page, 'frame-empty-list');
+    await expectAccessible(page, 'frame-empty-list');
   });
 
   test('a long list scrolls inside its screen and draws only the rows near the window', async () => {
@@ -169,8 +177,8 @@ describe('parent page header', () => {
       body: { status: true, message: 'Assignments', data: rows },
     });
     await page.getByRole('button', { name: 'Assignment', exact: true }).click();
-    await page.getByRole('button', { name: 'Mathematics, Exercise 1', exact: true }).waitFor();
-    const drawn = await page.getByRole('button', { name: /^Mathematics, Exercise / }).count();
+    await page.getByRole('button', { name: 'Mathematics Exercise 1', exact: true }).waitFor();
+    const drawn = await page.getByRole('button', { name: /^Mathematics Exercise / }).count();
     assert.ok(drawn < rows.length, `all ${drawn} rows are drawn`);
     const height = await page.evaluate(() => document.scrollingElement!.scrollHeight);
     assert.ok(height <= 844, `the page is ${height} px high`);
@@ -186,11 +194,13 @@ describe('teacher page header', () => {
     await page.getByText('Musa Abubakar Ibrahim').first().waitFor();
     await bannerGone(page);
     await screenshot(page, 'frame-teacher-home');
+    await expectAccessible(page, 'frame-teacher-home');
     assert.equal(await reloadDrawsWhole(page, 'Lesson Plan', 'Musa Abubakar Ibrahim'), true);
 
     // The other tabs stand on the error view.
     await page.getByRole('tab', { name: /Gallery/ }).click();
     await page.getByText('Coming Soon', { exact: true }).waitFor();
     await screenshot(page, 'frame-error-view');
+    await expectAccessible(page, 'frame-error-view');
   });
 });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { screenshot, signInAsParent } from './parentScreens';
 import { tabNames, withAppPages, eventually } from './support';
 
@@ -20,6 +21,7 @@ describe('the sketches a parent can reach', () => {
     await page.getByRole('tab', { name: /Messenger/ }).click();
     await visible(page, 'Coming Soon').waitFor();
     await screenshot(page, 'mockups-messenger-tab');
+    await expectAccessible(page, 'mockups-messenger-tab');
     assert.equal(await visible(page, 'Birthday Gift').count(), 0);
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('button', { name: 'Payment', exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { chooseChild, screenshot } from './parentScreens';
 import { proceedToDashboard, typePhoneNumber, withAppPages, type AppPages } from './support';
 
@@ -76,6 +77,7 @@ describe('phone sign-in with two loads', () => {
     assert.equal(await page.getByText('Your Dashboard is ready.').isVisible(), true);
     assert.equal(await page.getByRole('button', { name: 'NEXT' }).count(), 0);
     await screenshot(page, 'late-failure-proceed');
+    await expectAccessible(page, 'late-failure-proceed');
     await proceed.click();
     await page.getByRole('tab').first().waitFor();
   });
@@ -97,6 +99,7 @@ describe('alerts', () => {
     const title = page.getByText('In progress', { exact: true });
     await title.waitFor();
     await screenshot(page, 'alert-in-progress');
+    await expectAccessible(page, 'alert-in-progress');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await title.waitFor({ state: 'hidden' });
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { goBack, openTile, screenshot, signInAsParent, CHILD } from './parentScreens';
 import { withAppPages, eventually } from './support';
 
@@ -50,6 +51,7 @@ describe('parent assignments', () => {
     await openTile(page, 'Assignment');
     await page.getByText('How plants make food').waitFor();
     await screenshot(page, 'assignment-list');
+    await expectAccessible(page, 'assignment-list');
 
     await page.getByRole('button', { name: /How plants make food/ }).click();
     await page.getByText('Published By :').waitFor();
@@ -58,6 +60,7 @@ describe('parent assignments', () => {
     // Not answered yet: the question stays on the compose screen.
     assert.equal(await page.getByText('Name two things', { exact: false }).count(), 0);
     await screenshot(page, 'submit-assignment');
+    await expectAccessible(page, 'submit-assignment');
 
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
@@ -70,11 +73,13 @@ describe('parent assignments', () => {
     await page.getByText('notes.txt').waitFor();
     await page.getByRole('button', { name: 'Submit' }).waitFor();
     await screenshot(page, 'compose-assignment');
+    await expectAccessible(page, 'compose-assignment');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('System Notification').waitFor();
     await page.getByText('Your answer has been submitted successfully').waitFor();
     await screenshot(page, 'compose-submitted');
+    await expectAccessible(page, 'compose-submitted');
     await page.getByRole('button', { name: 'Okay' }).click();
     // The answer stays as typed, to correct and send again.
     await eventually(() => answer.inputValue(), 'Plants need sunlight and water to make food.');
@@ -142,6 +147,7 @@ describe('parent assignments', () => {
     await page.getByRole('button', { name: /Fractions practice/ }).click();
     await page.getByText('Simplify the following', { exact: false }).waitFor();
     await screenshot(page, 'submit-assignment-answered');
+    await expectAccessible(page, 'submit-assignment-answered');
     await page.getByRole('button', { name: 'Reply' }).click();
     const answer = page.getByLabel('Enter your Response 。。。');
     await answer.waitFor();

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { CHILD, openRoute, screenshot as snap, signInAsParent } from './parentScreens';
 import { withAppPages, eventually, settledCount } from './support';
 
@@ -20,9 +21,11 @@ describe('the parent home and fee payment', () => {
   test('each tile opens its screen and the back button returns home', async () => {
     const { page } = app;
     await snap(page, 'parent-home');
+    await expectAccessible(page, 'parent home');
     await page.getByRole('button', { name: 'Select Your Child' }).click();
     await page.getByRole('button', { name: CHILD.name }).first().waitFor();
     await snap(page, 'parent-child-chooser');
+    await expectAccessible(page, 'child chooser');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await visible(page, 'Select Your Child').waitFor({ state: 'hidden' });
     const roads = [
@@ -38,10 +41,12 @@ describe('the parent home and fee payment', () => {
         .getByRole('heading', { name: title, exact: true })
         .filter({ visible: true })
         .waitFor();
+      await expectAccessible(page, title);
       await backHome(page);
     }
     await page.getByRole('button', { name: 'Attendance', exact: true }).click();
     await visible(page, 'Coming Soon').waitFor();
+    await expectAccessible(page, 'Attendance coming soon');
     assert.equal(await page.getByRole('button', { name: 'Payment' }).isVisible(), true);
   });
 
@@ -57,6 +62,7 @@ describe('the parent home and fee payment', () => {
     // The seeded wallet of this parent holds 250,000.
     await page.getByLabel('Wallet Balance 250,000').filter({ visible: true }).waitFor();
     await snap(page, 'payment-pay-fee');
+    await expectAccessible(page, 'Pay Fee');
 
     // No method yet: the notice, and no dialog.
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -68,10 +74,12 @@ describe('the parent home and fee payment', () => {
     await visible(page, 'Proceed Payment').waitFor();
     await page.getByLabel('How much are you paying ?').fill('5000');
     await snap(page, 'payment-amount-dialog');
+    await expectAccessible(page, 'payment amount dialog');
     await page.getByRole('button', { name: 'Proceed' }).dblclick();
     await visible(page, 'System Notification').waitFor();
     await page.getByText(/Payment of N5,000 for Chinedu Okafor was successful/).waitFor();
     await snap(page, 'payment-outcome');
+    await expectAccessible(page, 'payment outcome notification');
     await page.getByRole('button', { name: 'Okay' }).click();
     await visible(page, 'System Notification').waitFor({ state: 'hidden' });
 
@@ -90,6 +98,7 @@ describe('the parent home and fee payment', () => {
     await visible(page, 'Successful').first().waitFor();
     await eventually(() => visible(page, 'Successful').count(), rowsBefore + 1);
     await snap(page, 'payment-history');
+    await expectAccessible(page, 'Transaction History');
   });
 
   test('the card path only says "In progress"', async () => {
@@ -108,6 +117,7 @@ describe('the parent home and fee payment', () => {
     await visible(page, 'Success!').waitFor();
     await visible(page, 'Your payment has been made succesffully Thank you').waitFor();
     await snap(page, 'payment-success');
+    await expectAccessible(page, 'payment success page');
     await page.getByRole('button', { name: 'Proceed' }).filter({ visible: true }).click();
     await page
       .getByRole('button', { name: 'Payment', exact: true })
@@ -119,6 +129,7 @@ describe('the parent home and fee payment', () => {
     await visible(page, 'Error in transaction').waitFor();
     await visible(page, 'Your card was declined').waitFor();
     await snap(page, 'payment-failed');
+    await expectAccessible(page, 'payment failed page');
     await page.getByRole('button', { name: 'Try Again' }).click();
     assert.equal(await visible(page, 'AN ERROR OCCURED').isVisible(), true);
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { screenshot as snap, signInAsParent } from './parentScreens';
 import { withAppPages, eventually } from './support';
 
@@ -25,6 +26,7 @@ describe('the result screens', () => {
     await eventually(() => visible(page, 'Grade').count(), 1);
     await visible(page, 'Exam').first().waitFor();
     await snap(page, 'result');
+    await expectAccessible(page, 'result');
 
     await page.getByRole('button', { name: /^English Language / }).click();
     await visible(page, 'Grade').nth(1).waitFor();
@@ -36,6 +38,7 @@ describe('the result screens', () => {
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /^http/);
     await snap(page, 'online-result');
+    await expectAccessible(page, 'online-result');
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await visible(page, 'Mathematics').waitFor();
   });
@@ -53,6 +56,7 @@ describe('the result screens', () => {
     await page.getByRole('button', { name: 'Select Term' }).click();
     await page.getByRole('radio', { name: 'Second Term' }).click();
     await snap(page, 'result-term-dialog');
+    await expectAccessible(page, 'result-term-dialog');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Reload Data' }).click();
     await visible(page, 'Change Current Term').waitFor({ state: 'hidden' });
@@ -60,5 +64,6 @@ describe('the result screens', () => {
     await visible(page, 'Second Term').waitFor();
     assert.equal(await visible(page, 'Mathematics').count(), 0);
     await snap(page, 'result-not-available');
+    await expectAccessible(page, 'result-not-available');
   });
 });

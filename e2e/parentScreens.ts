@@ -12,7 +12,8 @@ export const PARENT = {
   username: 'GRF/2019/0142',
   password: 'Okafor-2025',
 };
-export const CHILD = { name: /Chinedu/, admission: 'GRF/2019/0142' };
+// A chooser row's name starts with the child's; the header's starts with "Select Your Child".
+export const CHILD = { name: /^Okafor Chinedu/, admission: 'GRF/2019/0142' };
 
 export async function signInAsParent(page: Page, url: string) {
   await showSignIn(page, url);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { goBack, openTile, screenshot, signInAsParent } from './parentScreens';
 import { withAppPages, eventually } from './support';
 
@@ -12,6 +13,7 @@ describe('parent learning videos', () => {
     await openTile(page, 'Leaning Video');
     await page.getByText('Learning Video', { exact: true }).waitFor();
     await screenshot(page, 'choose-category');
+    await expectAccessible(page, 'choose-category');
 
     // The school's own videos have no screen: the tap leaves the user here, without an error.
     const errors: Error[] = [];
@@ -24,22 +26,26 @@ describe('parent learning videos', () => {
     await page.getByRole('button', { name: 'From Vireo' }).click();
     await page.getByRole('button', { name: 'Mathematics' }).waitFor();
     await screenshot(page, 'edu-video');
+    await expectAccessible(page, 'edu-video');
 
     await page.getByRole('button', { name: 'Yoruba Language' }).click();
     await page.getByText('No Video Found').waitFor();
     await screenshot(page, 'learning-video-empty');
+    await expectAccessible(page, 'learning-video-empty');
     await goBack(page);
 
     await page.getByRole('button', { name: 'Mathematics' }).click();
     await page.getByText('Fractions made simple').waitFor();
     await page.getByText('08:42').waitFor();
     await screenshot(page, 'learning-video');
+    await expectAccessible(page, 'learning-video');
 
     await page.getByRole('button', { name: /Fractions made simple/ }).click();
     const frame = page.frameLocator('iframe[title="Fractions made simple"]');
     await frame.locator('body').waitFor();
     assert.match((await frame.locator('body').innerText()) ?? '', /Fractions made simple/);
     await screenshot(page, 'watching-video');
+    await expectAccessible(page, 'watching-video');
 
     for (let i = 0; i < 4; i++) await goBack(page);
     await page.getByRole('button', { name: 'Leaning Video', exact: true }).waitFor();

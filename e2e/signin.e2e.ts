@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import {
   proceedToDashboard,
   signInWithCredentials,
@@ -53,9 +54,12 @@ describe('sign-in', () => {
 
   test('by phone: the code from the outbox, the loading texts, Proceed, the parent tabs', async () => {
     const { page } = app;
+    await expectAccessible(page, 'sign-in by phone');
     const code = await askForCode(app, PARENT);
+    await expectAccessible(page, 'phone verification');
     await typeCode(page, code);
     await page.getByText('Preparing Your Dashboard, Please Wait....').waitFor();
+    await expectAccessible(page, 'dashboard preparation');
     await proceedToDashboard(page);
     await eventually(() => tabs(page), ['Home', 'Messenger']);
   });
@@ -100,6 +104,7 @@ describe('sign-in', () => {
     await page.getByText('This can take few minutes.').waitFor();
     await proceedToDashboard(page);
     await eventually(() => tabs(page), ['Home', 'Gallery', 'Messenger']);
+    await expectAccessible(page, 'teacher home');
   });
 
   test('credentials with all three fields empty: only the number notice', async () => {
@@ -108,6 +113,7 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Alternative Login' }).click();
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByText('Enter your registered mobile number').waitFor({ timeout: 900 });
+    await expectAccessible(page, 'sign-in by credentials');
     for (const other of ['Enter your user id or Email or Matric Number', 'Enter your password']) {
       assert.equal(await page.getByText(other).count(), 0);
     }

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPages, eventually } from './support';
+import { expectAccessible } from './a11y';
 import {
   choose,
   pressDone,
@@ -41,6 +42,7 @@ describe('remark entry', () => {
     await openRemarkSearch(page);
     await page.getByText('Subject Remark').waitFor();
     await screenshot(page, 'remark-search');
+    await expectAccessible(page, 'remark-search');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Select Remark type before proceeding').waitFor();
     assert.equal(await page.getByText('Load Remark').count(), 0);
@@ -55,6 +57,7 @@ describe('remark entry', () => {
     await eventually(() => ifeoma.inputValue(), 'Very good start to the term.');
     await page.getByText('Admission Number : CHC/2023/0611').waitFor();
     await screenshot(page, 'load-subject-remark');
+    await expectAccessible(page, 'load-subject-remark');
 
     await ifeoma.fill('Works hard in class.');
     await ifeoma.blur();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPages, eventually } from './support';
+import { expectAccessible } from './a11y';
 import {
   choose,
   MATHS_JSS_2B,
@@ -46,6 +47,7 @@ describe('score entry', () => {
     for (const tile of ['Lesson Plan', 'Result', 'Remark', 'Transport'])
       await page.getByRole('button', { name: tile }).waitFor();
     await screenshot(page, 'teacher-home');
+    await expectAccessible(page, 'teacher-home');
     await page.getByRole('button', { name: 'Transport' }).click();
     await page.getByText('Coming Soon', { exact: true }).waitFor();
   });
@@ -56,9 +58,10 @@ describe('score entry', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Select a class before proceeding').waitFor();
     assert.equal(await page.getByText('Load Score').count(), 0);
-    await page.getByRole('button', { name: 'Subject', exact: true }).click();
+    await page.getByRole('button', { name: /^Subject, / }).click();
     await page.getByPlaceholder('Search Items...').waitFor();
     await screenshot(page, 'select-result-data');
+    await expectAccessible(page, 'select-result-data');
   });
 
   test('two scores saved as their boxes are left, kept by the service', async () => {
@@ -73,6 +76,7 @@ describe('score entry', () => {
       await page.getByLabel(card, { exact: true }).waitFor();
     await eventually(() => box(page, 'CA 2', DAMILOLA).inputValue(), '9');
     await screenshot(page, 'load-subject-score');
+    await expectAccessible(page, 'load-subject-score');
 
     await enter(page, 'Exam', IFEOMA, '44');
     await waitForBanner(page, 'Score saved for Ifeoma Okafor', SAVED_GREEN);
@@ -80,6 +84,7 @@ describe('score entry', () => {
     await enter(page, 'CA 2', DAMILOLA, '12');
     await waitForBanner(page, 'Score saved for Damilola Bakare', SAVED_GREEN);
     await screenshot(page, 'load-subject-score-saved');
+    await expectAccessible(page, 'load-subject-score-saved');
 
     // A fresh search shows what the service now holds.
     await pressDone(page);
@@ -100,6 +105,7 @@ describe('score entry', () => {
     await mark.waitFor();
     await eventually(() => box(page, 'CA 1', IFEOMA).inputValue(), '18');
     await screenshot(page, 'load-subject-score-offline');
+    await expectAccessible(page, 'load-subject-score-offline');
 
     await session.context.setOffline(false);
     await page.getByText('Connected', { exact: true }).first().waitFor();
@@ -116,6 +122,7 @@ describe('score entry', () => {
     await waitForBanner(page, 'The CA 1 score must be between 0 and 20', REFUSED_RED);
     await eventually(() => box(page, 'CA 1', IFEOMA).inputValue(), '35');
     await screenshot(page, 'load-subject-score-refused');
+    await expectAccessible(page, 'load-subject-score-refused');
   });
 
   test('a notice over the tab bar lets the tab under it be tapped', async () => {
@@ -142,6 +149,7 @@ describe('score entry', () => {
       await page.getByText('Coming Soon', { exact: true }).first().waitFor();
     }
     await screenshot(page, 'coming-soon');
+    await expectAccessible(page, 'coming-soon');
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByRole('button', { name: 'Result' }).waitFor();
   });

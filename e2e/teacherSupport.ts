@@ -17,7 +17,8 @@ export async function signInAsEducator(page: Page) {
 
 // Opens a chooser by its label, picks an item by name and folds the chooser again.
 export async function choose(page: Page, chooser: string, item: string) {
-  await page.getByRole('button', { name: chooser, exact: true }).click();
+  // The opener's name is the chooser's, then what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${chooser}(, |$)`) }).click();
   await page.getByLabel(item, { exact: true }).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }

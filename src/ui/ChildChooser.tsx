@@ -25,12 +25,7 @@ const ChildRow = observer(function ChildRow({
 }) {
   const name = childFullName(child);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onChoose(child)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onChoose(child)} style={styles.row}>
       <RemoteImage source={child.StudentProfilePix} style={styles.picture} />
       <View style={styles.rowText}>
         <AppText bold size="MediumText">

@@ -27,6 +27,7 @@ export function ListOrState<T>({ data, busy, errorMessage, onRefresh, ...list }:
     return (
       <FlatList
         {...list}
+        style={[styles.readable, list.style]}
         data={rows}
         refreshing={onRefresh ? busy : undefined}
         onRefresh={onRefresh}
@@ -45,4 +46,9 @@ export function ListOrState<T>({ data, busy, errorMessage, onRefresh, ...list }:
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // On a tablet a row stays a readable width instead of running across the screen.
+  readable: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { StudentRecord } from '../data/database';
 import { CURRENT_CHILD_KEY } from '../data/ProfileStore';
@@ -33,26 +33,30 @@ export const ParentPageHeader = observer(function ParentPageHeader() {
     setOpen(false);
   };
   const name = childFullName(child);
+  const school = textOf(child.SchoolName);
 
   return (
     <HeaderBar>
       <MenuButton />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Your Child"
-        accessibilityHint={name}
+        // What the bar shows is part of the name, so a person can say what they see.
+        accessibilityLabel={`Select Your Child, ${name}, ${school}`}
         onPress={() => setOpen(true)}
         style={styles.child}
       >
         <RemoteImage source={child.StudentProfilePix} style={styles.picture} />
-        <View style={styles.texts}>
-          <AppText tone="WhiteColour" bold numberOfLines={1}>
+        {/* One text of two lines: its words stay apart when read as the button's content. */}
+        {/* Not cut to a number of lines: large text makes the bar taller instead. */}
+        <AppText tone="WhiteColour" style={styles.texts}>
+          <AppText tone="WhiteColour" bold>
             {name}
           </AppText>
-          <AppText tone="WhiteColour" size="SmallText" numberOfLines={1}>
-            {textOf(child.SchoolName)}
+          {'\n'}
+          <AppText tone="WhiteColour" size="SmallText">
+            {school}
           </AppText>
-        </View>
+        </AppText>
         <Ionicons name="chevron-down" size={24} color={APP_STYLES._whitecolour} />
       </Pressable>
       <ChildChooser

@@ -34,24 +34,25 @@ export function RemoteImage({ source, style, accessibilityLabel }: Props) {
   const picture = pictureSource(source);
   const key = typeof source === 'string' || typeof source === 'number' ? String(source) : '';
   const [failed, setFailed] = useState<string | null>(null);
+  // A picture with no name is decoration beside the text that names it: keep it unread.
+  const shown = accessibilityLabel
+    ? { accessibilityLabel }
+    : {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
   if (!picture || failed === key) {
     return (
       <View
         style={[styles.frame, style as object]}
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
+        {...shown}
+        {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const } : null)}
         testID="empty-picture"
       />
     );
   }
-  return (
-    <Image
-      source={picture}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      onError={() => setFailed(key)}
-    />
-  );
+  return <Image source={picture} style={style} {...shown} onError={() => setFailed(key)} />;
 }
 
 const styles = StyleSheet.create({

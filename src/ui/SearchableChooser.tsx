@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Searchbar } from 'react-native-paper';
+import { Button, Searchbar } from 'react-native-paper';
 
 import { APP_STYLES, AppColor } from '../core/palette';
 import { AppText } from './AppText';
+import { CheckRow } from './CheckRow';
 
 export type ChooserItem<Id extends string | number> = { id: Id; name: string };
 
@@ -28,6 +29,11 @@ export function filterItems<T extends { name: string }>(items: readonly T[], que
   );
 }
 
+// The opener's name: what it is for, then what it shows (the choice or the prompt).
+export function openerName(label: string, shown: string) {
+  return shown === label ? label : `${label}, ${shown}`;
+}
+
 // A searchable single-choice list: the prompt (or the chosen name) opens the search and the
 // items; the confirm button folds them away again. Works the same on the web.
 export function SearchableChooser<Id extends string | number>({
@@ -43,8 +49,6 @@ export function SearchableChooser<Id extends string | number>({
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterItems(items, query), [items, query]);
   const chosen = items.find((item) => item.id === selected);
-  // Radio values are texts; map them back to the item's own id.
-  const byValue = useMemo(() => new Map(items.map((item) => [String(item.id), item.id])), [items]);
 
   return (
     <View style={styles.wrap}>
@@ -56,7 +60,8 @@ export function SearchableChooser<Id extends string | number>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what is shown, so a person can say what they see.
+        accessibilityLabel={openerName(label, chosen ? chosen.name : prompt)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.prompt}
@@ -75,24 +80,18 @@ export function SearchableChooser<Id extends string | number>({
             style={styles.search}
           />
           <ScrollView style={styles.list} nestedScrollEnabled>
-            <RadioButton.Group
-              value={selected === null || selected === undefined ? '' : String(selected)}
-              onValueChange={(value) => {
-                const id = byValue.get(value);
-                if (id !== undefined) onChange(id);
-              }}
-            >
+            <View accessibilityRole="radiogroup" accessibilityLabel={label}>
               {shown.map((item) => (
-                <RadioButton.Item
+                <CheckRow
                   key={String(item.id)}
-                  value={String(item.id)}
-                  label={item.name}
-                  accessibilityLabel={item.name}
-                  mode="android"
+                  kind="radio"
+                  label={String(item.name ?? '')}
+                  checked={item.id === selected}
+                  onPress={() => onChange(item.id)}
                   labelStyle={styles.item}
                 />
               ))}
-            </RadioButton.Group>
+            </View>
           </ScrollView>
           <Button
             mode="contained"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -67,7 +68,8 @@ export function CodeInput({ value, onChange }: Props) {
           autoFocus={index === 0}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // "one-time-code" is the browser's token for a texted code; Android knows "sms-otp".
+          autoComplete={index === 0 ? (Platform.OS === 'web' ? 'one-time-code' : 'sms-otp') : 'off'}
           selectTextOnFocus
           style={[styles.cell, focused === index && styles.active]}
         />

@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
   block: { marginTop: 48, marginBottom: 40 },
   hello: { fontSize: 40, fontWeight: 'bold' },
   sub: { fontSize: 18, color: '#424242', marginTop: 4 },
-  version: { position: 'absolute', right: 16, bottom: 12, fontSize: 13, color: '#424242' },
+  version: { alignSelf: 'flex-end', marginTop: 16, fontSize: 13, color: '#424242' },
 });

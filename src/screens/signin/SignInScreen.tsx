@@ -12,12 +12,15 @@ export function SignInScreen({ version, children }: { version: string; children:
       <SignInBackdrop>
         <SignInHeading />
         {children}
+        {/* In the flow below the controls, not laid over them: large text pushes it down. */}
+        <View style={styles.rest} />
+        <VersionLine version={version} />
       </SignInBackdrop>
-      <VersionLine version={version} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  rest: { flexGrow: 1 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_STYLES } from '../../core/palette';
 import { AppText } from '../../ui/AppText';
+import { wholeWords } from '../../ui/wholeWords';
 import type { Summary } from './searchChoice';
 
 // What the list was searched for, as four cards in capitals.
@@ -12,12 +13,20 @@ export function ChoiceSummary({ summary }: { summary: Summary }) {
     ['TERM', summary.term],
     ['SESSION', summary.session],
   ];
+  // Four to a row leave too little room for "2025/2026" on a small phone or with large
+  // text: there the cards go two to a row.
+  const { width, fontScale } = useWindowDimensions();
+  const twoRows = width * Math.min(1, 1 / fontScale) < 360;
   return (
     <View style={styles.row}>
       {cards.map(([label, value]) => (
         <View
           key={label}
-          style={[styles.card, label === 'SUBJECT' ? styles.wide : null]}
+          style={[
+            styles.card,
+            wholeWords,
+            twoRows ? styles.half : label === 'SUBJECT' ? styles.wide : null,
+          ]}
           accessible
           accessibilityLabel={`${label} ${value.toUpperCase()}`}
         >
@@ -34,7 +43,7 @@ export function ChoiceSummary({ summary }: { summary: Summary }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
   card: {
     flex: 1,
     marginHorizontal: 4,
@@ -47,6 +56,7 @@ const styles = StyleSheet.create({
   },
   // Subject names run longest.
   wide: { flex: 1.4 },
+  half: { flexBasis: '40%', marginBottom: 8 },
   label: { fontSize: 11 },
   value: { fontSize: 11, marginTop: 2 },
 });

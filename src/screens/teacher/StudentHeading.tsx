@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StudentDetails } from '../../data/rows';
 import { AppText } from '../../ui/AppText';
+import { wholeWords } from '../../ui/wholeWords';
 import { RemoteImage } from '../../ui/RemoteImage';
 
 export function fullNameOf(details: StudentDetails): string {
@@ -29,9 +30,9 @@ export function StudentHeading({ details, capitals }: Props) {
         style={styles.photo}
         accessibilityLabel={`Photo of ${name}`}
       />
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords]}>
         {lines.map((line) => (
-          <AppText key={line} numberOfLines={2} style={styles.line}>
+          <AppText key={line} style={styles.line}>
             {line}
           </AppText>
         ))}

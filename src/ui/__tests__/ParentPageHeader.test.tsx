@@ -36,7 +36,7 @@ describe('parent page header', () => {
     const w = defaultWiring();
     renderScreen(<ParentPageHeader />, { stores: w.stores });
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('Select Your Child'));
+    fireEvent.press(screen.getByLabelText(/^Select Your Child/));
     expect(screen.getByText('Select Your Child')).toBeTruthy();
     expect(screen.queryByText(/Current Class/)).toBeNull();
     expect(w.profile.ParentData.CCD).toEqual({});
@@ -61,9 +61,9 @@ describe('parent page header', () => {
     await screen.findByText('Bello Musa Ali');
     const requestsBefore = w.requests.length;
 
-    fireEvent.press(screen.getByLabelText('Select Your Child'));
+    fireEvent.press(screen.getByLabelText(/^Select Your Child/));
     expect(screen.getByText('Current Class: SS 1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Okafor Ada'));
+    fireEvent.press(screen.getByRole('button', { name: /^Okafor Ada/ }));
 
     // The panel fades out.
     await waitFor(() => expect(screen.queryByText('Current Class: SS 1')).toBeNull());
@@ -81,7 +81,7 @@ describe('parent page header', () => {
     const w = await parentOfTwo();
     renderScreen(<ParentPageHeader />, { stores: w.stores });
     await screen.findByText('Bello Musa Ali');
-    fireEvent.press(screen.getByLabelText('Select Your Child'));
+    fireEvent.press(screen.getByLabelText(/^Select Your Child/));
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Current Class: SS 1')).toBeNull());
     expect(w.profile.ParentData.CCD.id).toBe(20);

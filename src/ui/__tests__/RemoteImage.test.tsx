@@ -28,7 +28,14 @@ describe('remote image', () => {
   test('draws the empty frame for an address it will not load', () => {
     const { UNSAFE_queryByType } = renderScreen(<RemoteImage source="not a url" />);
     expect(UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.getByTestId('empty-picture')).toBeTruthy();
+    // Unnamed, it is decoration: kept from assistive technology.
+    expect(screen.queryByTestId('empty-picture')).toBeNull();
+    expect(screen.getByTestId('empty-picture', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a named picture is an image by that name', () => {
+    renderScreen(<RemoteImage source="not a url" accessibilityLabel="Photo of Ada" />);
+    expect(screen.getByRole('image', { name: 'Photo of Ada' })).toBeTruthy();
   });
 
   test('a picture that fails to load becomes the empty frame; a new address is tried', () => {

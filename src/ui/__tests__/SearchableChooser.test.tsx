@@ -58,7 +58,7 @@ describe('searchable chooser', () => {
     expect(screen.getByText('Select Class')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search Items...')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Class'));
+    fireEvent.press(screen.getByLabelText(/^Class, /));
     fireEvent.press(screen.getByLabelText('JSS 2B'));
     expect(onChange).toHaveBeenCalledWith(12);
 
@@ -68,9 +68,36 @@ describe('searchable chooser', () => {
     expect(screen.queryByText('Select Class')).toBeNull();
   });
 
+  test('each row is one radio telling whether it is the choice; the opener names it too', () => {
+    renderScreen(<Chooser onChange={() => {}} />);
+    const opener = () => screen.getByRole('button', { name: /^Class/ });
+    expect(opener().props.accessibilityState).toEqual({ expanded: false });
+    fireEvent.press(opener());
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+    expect(checked()).toEqual([
+      ['JSS 1A', false],
+      ['JSS 2B', false],
+      ['SS 1 Science', false],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'JSS 2B' }));
+    expect(checked()).toEqual([
+      ['JSS 1A', false],
+      ['JSS 2B', true],
+      ['SS 1 Science', false],
+    ]);
+    // Nothing pressable inside a row: the row is the control.
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByRole('radio', { name: 'JSS 2B' })).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(opener().props.accessibilityLabel).toBe('Class, JSS 2B');
+  });
+
   test('the search narrows the rows by name, ignoring case', () => {
     renderScreen(<Chooser onChange={() => {}} />);
-    fireEvent.press(screen.getByLabelText('Class'));
+    fireEvent.press(screen.getByLabelText(/^Class, /));
     fireEvent.changeText(screen.getByPlaceholderText('Search Items...'), 'jss');
     expect(screen.getByLabelText('JSS 1A')).toBeTruthy();
     expect(screen.queryByLabelText('SS 1 Science')).toBeNull();

@@ -8,7 +8,7 @@ import { CustomAsset } from '../CustomAsset';
 import { ErrorView } from '../ErrorView';
 import { PageFrame } from '../PageFrame';
 import { useThemeColour } from '../themedStyle';
-import { Tile, TileGrid } from '../Tile';
+import { gridColumns, Tile, TileGrid } from '../Tile';
 
 describe('page frame', () => {
   test.each([
@@ -66,5 +66,20 @@ describe('themed colour', () => {
     expect(screen.getByText('#1B5E20')).toBeTruthy();
     expect(stores.ThemeStore.APP_STYLES._defalutColor).toBe('#1B5E20');
     expect(APP_STYLES._defalutColor).toBe('#656565');
+  });
+});
+
+describe('the tile grid', () => {
+  // Tiles keep about a phone's size; a wider screen gets more columns, never fewer than two.
+  test.each([
+    [320, 2],
+    [390, 2],
+    [768, 4],
+    [1024, 5],
+  ])('%i wide: %i columns of tiles no wider than a phone’s', (width, columns) => {
+    const grid = gridColumns(width);
+    expect(grid.columns).toBe(columns);
+    expect(grid.width).toBeLessThanOrEqual(width <= 390 ? 180 : 190);
+    expect(grid.width).toBeGreaterThan(120);
   });
 });

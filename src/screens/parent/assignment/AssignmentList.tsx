@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import type { AssignmentRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
+import { DecorIcon } from '../../../ui/Decoration';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
@@ -45,7 +45,6 @@ const AssignmentItem = observer(function AssignmentItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[subject, title].filter(Boolean).join(', ') || 'Assignment'}
       onPress={() => navigation.navigate('SubmitAssignment', { data: assignment })}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
@@ -57,7 +56,7 @@ const AssignmentItem = observer(function AssignmentItem({
           {title}
         </AppText>
       </View>
-      <Ionicons name="chevron-forward" size={22} color={APP_STYLES.blueText} />
+      <DecorIcon name="chevron-forward" size={22} color={APP_STYLES.blueText} />
     </Pressable>
   );
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
 import { useStores } from '../../../ui/storeContext';
+import { wholeWords } from '../../../ui/wholeWords';
 import { amountFontSize, amountOf, shownAmount } from './amount';
 
 function BalanceCard({
@@ -18,7 +19,7 @@ function BalanceCard({
 }) {
   const shown = shownAmount(amount);
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${label} ${shown}`}>
+    <View style={[styles.card, wholeWords]} accessible accessibilityLabel={`${label} ${shown}`}>
       <Ionicons name="wallet" size={30} color={colour} />
       <AppText tone="TextColor" style={styles.label}>
         {label}
@@ -47,9 +48,10 @@ export const BalanceCards = observer(function BalanceCards() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, gap: 12 },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 130,
     minWidth: 0,
     padding: 14,
     borderRadius: 10,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { APP_STYLES } from '../../../core/palette';
+import { CheckRow } from '../../../ui/CheckRow';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
 
@@ -21,14 +21,12 @@ export const FeeCheckRow = observer(function FeeCheckRow({ item }: { item: FeeRo
       checked ? ticked.filter((row) => !isRecord(row) || row.value !== value) : [...ticked, item],
     );
   return (
-    <Checkbox.Item
+    <CheckRow
+      kind="checkbox"
       label={label}
-      status={checked ? 'checked' : 'unchecked'}
+      checked={checked}
       onPress={toggle}
-      position="leading"
-      mode="android"
-      color={colour}
-      accessibilityLabel={label}
+      colour={colour}
       labelStyle={styles.label}
       style={styles.row}
     />

@@ -87,7 +87,8 @@ export const PayFeeForm = observer(function PayFeeForm() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12, paddingBottom: 32 },
+  // Room below "Continue" so that it scrolls clear of a notice at the bottom.
+  content: { padding: 12, paddingBottom: 140 },
   cardHead: {
     padding: 14,
     backgroundColor: APP_STYLES._whitecolour,

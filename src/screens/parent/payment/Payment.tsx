@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../../ui/BackHeader';
 import { PageFrame } from '../../../ui/PageFrame';
@@ -14,8 +15,18 @@ export function Payment() {
   return (
     <PageFrame background="plain">
       <BackHeader title="Pay Fee" />
-      <BalanceCards />
+      {/* With large text the cards could fill the screen: they scroll in their share of it,
+          so the fees and "Continue" keep the rest. */}
+      <View style={styles.cards}>
+        <ScrollView>
+          <BalanceCards />
+        </ScrollView>
+      </View>
       <PaymentTabs />
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  cards: { maxHeight: '40%', flexShrink: 0 },
+});

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { AppText } from '../../../ui/AppText';
+import { CheckRow } from '../../../ui/CheckRow';
 
 export type PaymentMethod = '' | 'wallet' | 'card';
 
@@ -19,22 +19,15 @@ export function PaymentMethods({ chosen, onChoose }: Props) {
       {METHODS.map(({ value, label }) => {
         const on = chosen === value;
         return (
-          <Pressable
+          <CheckRow
             key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: on }}
+            kind="radio"
+            label={label}
+            checked={on}
             onPress={() => onChoose(value)}
             style={styles.row}
-          >
-            <Ionicons
-              name={on ? 'radio-button-on' : 'radio-button-off'}
-              size={22}
-              color={on ? APP_STYLES._bluecolour : APP_STYLES.blueText}
-            />
-            <AppText style={styles.label}>{label}</AppText>
-            <Ionicons name="wallet-outline" size={24} color={APP_STYLES._bluecolour} />
-          </Pressable>
+            trailing={<Ionicons name="wallet-outline" size={24} color={APP_STYLES._bluecolour} />}
+          />
         );
       })}
     </View>
@@ -46,7 +39,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
     paddingVertical: 14,
     marginBottom: 8,
     borderRadius: 8,
@@ -54,5 +46,4 @@ const styles = StyleSheet.create({
     borderColor: APP_STYLES.bordercolor,
     backgroundColor: APP_STYLES._whitecolour,
   },
-  label: { flex: 1, marginHorizontal: 12, fontSize: 15 },
 });

@@ -39,12 +39,7 @@ export const ResultCards = observer(function ResultCards({
     <View style={styles.grid}>
       <StaticCard caption="Admission No." value={text(child.admissionnumber)} />
       <StaticCard caption="Class " value={text(child.current_class)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Term ${term} Click to change term`}
-        onPress={onChangeTerm}
-        style={styles.card}
-      >
+      <Pressable accessibilityRole="button" onPress={onChangeTerm} style={styles.card}>
         <Card caption="Term " value={term} hint="Click to change term " />
       </Pressable>
       <StaticCard caption="Session " value={text(child.current_session)} />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,12 +6,20 @@ import { APP_STYLES } from '../../../core/palette';
 import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
+import { DecorIcon } from '../../../ui/Decoration';
 import { divisionsOf } from './divisions';
 
 type Props = { item: ResultRow; openAtFirst: boolean };
 
 // A colour the service names is drawn as given; a value that is not text draws black.
 const barColour = (value: unknown) => (typeof value === 'string' && value !== '' ? value : 'black');
+
+// The bar is drawn full in the grade's colour; what it stands for is the score out of 100.
+function scoreValue(score: unknown) {
+  const given = typeof score === 'number' || (typeof score === 'string' && score.trim() !== '');
+  const now = Number(score);
+  return given && Number.isFinite(now) ? { min: 0, max: 100, now } : { text: text(score) };
+}
 
 export const SubjectEntry = observer(function SubjectEntry({ item: given, openAtFirst }: Props) {
   const item: Partial<ResultRow> = isRecord(given) ? given : {};
@@ -23,7 +30,6 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
     <View style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${score}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.head}
@@ -34,14 +40,15 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
             <View
               style={[styles.bar, { backgroundColor: barColour(item.colorprog) }]}
               accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 1, now: 1 }}
+              accessibilityLabel={`${title} score`}
+              accessibilityValue={scoreValue(item.score)}
             />
             <AppText bold style={styles.score}>
               {score}
             </AppText>
           </View>
         </View>
-        <Ionicons
+        <DecorIcon
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={APP_STYLES.blueText}

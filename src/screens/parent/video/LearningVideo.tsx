@@ -43,7 +43,8 @@ function VideoCard({ video }: { video: VideoRow }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, duration].filter(Boolean).join(', ') || 'Video'}
+      // Named by the title and length it shows; a name only when it shows neither.
+      accessibilityLabel={title || duration ? undefined : 'Video'}
       onPress={() => navigation.navigate('WatchingVideo', { data: video })}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >

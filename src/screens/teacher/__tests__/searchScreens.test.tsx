@@ -40,7 +40,8 @@ async function show(screenElement: React.ReactElement, name: string) {
 }
 
 function pick(chooser: string, item: string) {
-  fireEvent.press(screen.getByLabelText(chooser));
+  // Once something is chosen, the opener's name goes on with it.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${chooser}(, |$)`)));
   fireEvent.press(screen.getByLabelText(item));
   fireEvent.press(screen.getByLabelText('Submit'));
 }
@@ -102,7 +103,7 @@ describe('the remark search', () => {
     await show(<Remark />, 'Remark');
     expect(screen.getByText('Subject Remark')).toBeTruthy();
     for (const label of ['Subject', 'Class/Grade', 'Term/Quater', 'Session', 'Remark for'])
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByLabelText(new RegExp(`^${label}(, |$)`))).toBeTruthy();
     expect(screen.getByText('Select Term/Quarter')).toBeTruthy();
   });
 
@@ -111,11 +112,11 @@ describe('the remark search', () => {
     pick('Class/Grade', 'JSS 2B');
     pick('Remark Type', 'Subject Remark');
     expect(screen.getByText('Select Remark type')).toBeTruthy();
-    expect(screen.queryByLabelText('Subject')).toBeNull();
+    expect(screen.queryByLabelText(/^Subject(, |$)/)).toBeNull();
     expect(noticeAfterNext()).toBe('In progress, will be out soon');
     expect(w.requests).toEqual([]);
     pick('Remark Type', 'Subject Remark');
-    expect(screen.getByLabelText('Subject')).toBeTruthy();
+    expect(screen.getByLabelText(/^Subject(, |$)/)).toBeTruthy();
   });
 
   test('"Next" without the occasion asks for it', async () => {

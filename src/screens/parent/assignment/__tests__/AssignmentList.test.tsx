@@ -25,7 +25,7 @@ describe('AssignmentList', () => {
       }),
     );
     expect(screen.getByText('Fractions practice')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Basic Science, How plants make food' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Basic Science/ }));
     expect(screen.getByText('Opened SubmitAssignment')).toBeTruthy();
   });
 

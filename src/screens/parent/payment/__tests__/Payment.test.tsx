@@ -85,7 +85,20 @@ describe('the fee list', () => {
     expect(screen.getByText('Outstanding Fees ')).toBeTruthy();
     expect(total()).toBe('TOTAL N 85,000');
 
-    fireEvent.press(screen.getByLabelText('Sports levy N1500.75'));
+    // Each fee is one checkbox that tells whether it is ticked.
+    const ticks = () =>
+      screen
+        .getAllByRole('checkbox')
+        .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+    expect(ticks()).toEqual([
+      ['Tuition N85000', true],
+      ['Sports levy N1500.75', false],
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sports levy N1500.75' }));
+    expect(ticks()).toEqual([
+      ['Tuition N85000', true],
+      ['Sports levy N1500.75', true],
+    ]);
     expect(total()).toBe('TOTAL N 86,500');
     expect(school.PaymentBreakdown.MyselectedPaymentArray).toEqual(['F-1', 'F-2']);
 

@@ -48,14 +48,14 @@ describe('the result screen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     showResult(school, [MATHS, FRENCH]);
 
-    const maths = screen.getByRole('button', { name: 'Mathematics 85' });
+    const maths = screen.getByRole('button', { name: /^Mathematics/ });
     expect(maths.props.accessibilityState).toEqual({ expanded: true });
     expect(screen.getAllByText('Grade')).toHaveLength(1);
     for (const text of ['85', 'A', 'CA 1', '16', 'Exam', '52'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('nill')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'French 0' }));
+    fireEvent.press(screen.getByRole('button', { name: /^French/ }));
     expect(screen.getByText('nill')).toBeTruthy();
     fireEvent.press(maths);
     expect(screen.queryByText('CA 1')).toBeNull();
@@ -130,7 +130,9 @@ describe('the term dialog', () => {
     expect(screen.getByText('Second Term')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reload Data' }));
     expect(profile.ParentData.CCD.current_term).toBe('Second Term');
-    expect(screen.getByLabelText(/^Term Second Term/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Click to change term/ })).toHaveTextContent(
+      /Second Term/,
+    );
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -68,7 +68,7 @@ describe('LearningVideo', () => {
     open(maths);
     expect(screen.getByText('Mathematics')).toBeTruthy();
     expect(screen.getByText('08:42')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fractions made simple, 08:42' }));
+    fireEvent.press(screen.getByRole('button', { name: /Fractions made simple/ }));
     expect(screen.getByText('Opened WatchingVideo')).toBeTruthy();
   });
 

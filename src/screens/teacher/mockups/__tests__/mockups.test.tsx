@@ -100,7 +100,7 @@ describe('lesson plan choosers', () => {
 
   it('lists the nine sample regions, searchable, and keeps no choice', async () => {
     await draw(<LessonPlanShort />);
-    fireEvent.press(screen.getByRole('button', { name: 'Subject' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Subject, / }));
     expect(listed()).toHaveLength(9);
     fireEvent.changeText(screen.getByPlaceholderText('Search Items...'), 'ka');
     expect(listed()).toEqual(['Kano', 'Kaduna']);
@@ -108,7 +108,7 @@ describe('lesson plan choosers', () => {
     expect(screen.getByRole('radio', { name: 'Kano' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(
-      within(screen.getByRole('button', { name: 'Subject' })).getByText('Select Subject'),
+      within(screen.getByRole('button', { name: /^Subject, / })).getByText('Select Subject'),
     ).toBeTruthy();
   });
 
@@ -126,8 +126,9 @@ describe('lesson plan choosers', () => {
       "Attach Student's Copy",
       'Next',
     ];
-    const all = screen.getAllByLabelText(new RegExp(`^(${labels.join('|')})$`));
-    const order = all.map((node) => node.props.accessibilityLabel);
+    // A chooser's opener goes on with what it shows ("Subject, Select Subject").
+    const all = screen.getAllByLabelText(new RegExp(`^(${labels.join('|')})(, .*)?$`));
+    const order = all.map((node) => String(node.props.accessibilityLabel).split(', ')[0]);
     expect(order.filter((label, index) => order.indexOf(label) === index)).toEqual(labels);
     expect(screen.getByPlaceholderText('Enter Sub-Topic')).toBeTruthy();
   });
