@@ -43,14 +43,18 @@ export async function ImageHostUpload(
   preset = '',
   host: ImageHost | null = defaultImageHost,
 ): Promise<string | false> {
+  // The progress notice waits a second; an upload that ends first calls it off, so it never
+  // shows after the outcome.
+  let progress = () => {};
   const failed = () => {
+    progress();
     ShowNotification('An Error Occured While Uploading', true);
     showAlert('An Error Occured While Uploading');
     return false as const;
   };
   if (!host) return failed();
   const uploadPreset = preset === '' ? host.preset : preset;
-  ShowNotification('Uploading your file...', true);
+  progress = ShowNotification('Uploading your file...', true);
   try {
     const form = new FormData();
     const body = await uploadBody(file);
@@ -67,6 +71,7 @@ export async function ImageHostUpload(
     const url = (reply as { secure_url?: unknown } | null)?.secure_url;
     // An error reply of the host carries no secure_url: that is a failure, not an empty success.
     if (typeof url !== 'string' || url === '') return failed();
+    progress();
     ShowNotification('Done Uploading ....', true);
     return url;
   } catch {

@@ -10,7 +10,7 @@ import { ImageHostUpload, type ImageHost } from '../files';
 
 jest.mock('../../core/AppUtils', () => ({
   ...jest.requireActual('../../core/AppUtils'),
-  ShowNotification: jest.fn(),
+  ShowNotification: jest.fn(() => () => {}),
 }));
 jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
 
@@ -57,6 +57,28 @@ function pickedFile(name: string, content: string | Buffer) {
   writeFileSync(path, content);
   return pathToFileURL(path).href;
 }
+
+describe('the upload progress notice', () => {
+  // Each notice with the call that takes it back before it shows.
+  function recordNotices() {
+    const calledOff: string[] = [];
+    jest.mocked(ShowNotification).mockImplementation((text) => () => calledOff.push(text));
+    return calledOff;
+  }
+
+  it.each<[string, () => ImageHost]>([
+    ['a finished upload', () => host],
+    ['a failed upload', () => ({ ...host, cloudName: 'nobody' })],
+  ])('is called off once %s has its outcome', async (_case, target) => {
+    const calledOff = recordNotices();
+    await ImageHostUpload(
+      { uri: pickedFile('a.pdf', 'x'), type: 'application/pdf', name: 'a.pdf' },
+      '',
+      target(),
+    );
+    expect(calledOff).toEqual(['Uploading your file...']);
+  });
+});
 
 describe('native upload of a picked file', () => {
   it('sends the file the part names and gives the address it is served from', async () => {

@@ -22,7 +22,7 @@ export function useAttachments(store: SchoolStore) {
     setRows((list) => list.map((row) => (row.key === key ? { ...row, state } : row)));
 
   const upload = async (pick: Pick, row: FileRow, position: number) => {
-    ShowNotification(`Uploading ${position} file`, true);
+    const progress = ShowNotification(`Uploading ${position} file`, true);
     mark(row.key, 'uploading');
     let url: string | false = false;
     try {
@@ -31,6 +31,8 @@ export function useAttachments(store: SchoolStore) {
     } catch {
       // The upload reports its own failures; one that throws counts as failed too.
     }
+    // Not shown once this upload has ended.
+    progress();
     // A newer pick has replaced this one: its outcome no longer stands.
     if (current.current !== pick) return;
     if (!url) return mark(row.key, 'failed');
