@@ -22,7 +22,7 @@ import {
 
 jest.mock('../../core/AppUtils', () => ({
   ...jest.requireActual('../../core/AppUtils'),
-  ShowNotification: jest.fn(),
+  ShowNotification: jest.fn(() => () => {}),
 }));
 
 const limits = { deadlineMs: 200, replyLimitBytes: 10 * 1024 * 1024 };
