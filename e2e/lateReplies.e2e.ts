@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { goBack, openTile, signInAsParent } from './parentScreens';
 import { withAppPages } from './support';
-import { choose, MATHS_JSS_2B, signInAsEducator } from './teacherSupport';
+import { choose, searchMathsScores, signInAsEducator } from './teacherSupport';
 
 const SLOW = 2500;
 
@@ -94,10 +94,7 @@ describe('a teacher who searches again while a search is slow', () => {
   // still out, and "Next" can be pressed again.
   test('the list and its saves belong to the newest search', async () => {
     const { page, session } = app;
-    await page.getByRole('button', { name: 'Result' }).click();
-    await page.getByText('Search Student').waitFor();
-    for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-    await search(page);
+    await searchMathsScores(page);
     await box(page, 'CA 1').waitFor();
 
     await session.standIn.fault('savescore', { mode: 'delay', ms: 500 });
@@ -142,10 +139,7 @@ describe('a teacher who searches again while a search is slow', () => {
 
   test('"send again" sends every box as it is now, and a save that carried a box clears its mark', async () => {
     const { page, session } = app;
-    await page.getByRole('button', { name: 'Result' }).click();
-    await page.getByText('Search Student').waitFor();
-    for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-    await search(page);
+    await searchMathsScores(page);
     await box(page, 'CA 1').waitFor();
 
     await session.standIn.fault('savescore', { mode: 'status', status: 500, times: 2 });

@@ -9,7 +9,7 @@ import { expectAccessible } from './a11y';
 import { cutOffTexts, enlargeText } from './largeText';
 import { goBack, screenshot, signInAsParent } from './parentScreens';
 import { showSignIn, withAppPages } from './support';
-import { choose, MATHS_JSS_2B, signInAsEducator } from './teacherSupport';
+import { searchMathsScores, signInAsEducator } from './teacherSupport';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -119,11 +119,7 @@ for (const size of SIZES) {
 
     test('the chosen search above the rows', async () => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Result' }).click();
-      await page.getByText('Search Student').waitFor();
-      for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByText('Load Score').waitFor();
+      await searchMathsScores(page);
       await page.getByLabel('SESSION 2025/2026', { exact: true }).waitFor();
       await screenshot(page, `${tag}-score-list`);
       await expectAccessible(page, `score list at ${tag}`);

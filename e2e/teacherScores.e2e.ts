@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { withAppPages, eventually } from './support';
 import { expectAccessible } from './a11y';
 import {
-  choose,
-  MATHS_JSS_2B,
+  searchMathsScores,
   pressDone,
   REFUSED_RED,
   SAVED_GREEN,
@@ -22,11 +21,7 @@ const box = (page: Page, division: string, who: string) =>
   page.getByLabel(`${division}, ${who}`, { exact: true });
 
 async function openMathsScores(page: Page) {
-  await page.getByRole('button', { name: 'Result' }).click();
-  await page.getByText('Search Student').waitFor();
-  for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText('Load Score').waitFor();
+  await searchMathsScores(page);
   await box(page, 'CA 1', IFEOMA).waitFor();
 }
 

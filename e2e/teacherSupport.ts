@@ -23,6 +23,15 @@ export async function choose(page: Page, chooser: string, item: string) {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
 
+// From the teacher home to the Mathematics JSS 2B score list.
+export async function searchMathsScores(page: Page) {
+  await page.getByRole('button', { name: 'Result' }).click();
+  await page.getByText('Search Student').waitFor();
+  for (const [chooser, item] of MATHS_JSS_2B) await choose(page, chooser, item);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Load Score').waitFor();
+}
+
 // "Done" closes a list, below its last row. After a jump to the end the list goes on drawing
 // the rows it skipped, which moves the button down for a moment: it is pressed, as a person
 // would, once it stands still.

@@ -64,15 +64,21 @@ const UNCONFIRMED: Record<string, string> = {
 };
 const isWrite = ([, request]: SchoolLoad) => request in UNCONFIRMED;
 
+// Runs one school request against a stand-in that never answers it.
+async function runHung(request: string, run: SchoolLoad[2]) {
+  const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
+  prepare(w);
+  w.told.reset();
+  await standIn().fault(request, { mode: 'hang' });
+  await run(w.school);
+  return w;
+}
+
 describe('a hung school request', () => {
   test.each(SCHOOL_LOADS.filter(isWrite))(
     '%s (%s) ends with its outcome unknown',
     async (_name, request, run) => {
-      const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
-      prepare(w);
-      w.told.reset();
-      await standIn().fault(request, { mode: 'hang' });
-      await run(w.school);
+      const w = await runHung(request, run);
       expect(w.school.isProcessing).toBe(false);
       expect(w.school.AlertPayload).toMatchObject({
         showlert: true,
@@ -85,11 +91,7 @@ describe('a hung school request', () => {
   test.each(SCHOOL_LOADS_BOTH.filter((load) => !isWrite(load)))(
     '%s (%s) ends as a failed load',
     async (_name, request, run) => {
-      const w = await wireSignedIn(standIn(), database(), parentRecords(), { limits });
-      prepare(w);
-      w.told.reset();
-      await standIn().fault(request, { mode: 'hang' });
-      await run(w.school);
+      const w = await runHung(request, run);
       expect(w.school.isProcessing).toBe(false);
       const failed =
         w.told.notices.some((n) => n.text === GENERIC && n.delayed) ||
