@@ -33,6 +33,12 @@ const zones = [
     from: uiPackages.map((name) => `./node_modules/${name}`),
     message: 'Stores and request services draw nothing and navigate nowhere.',
   })),
+  // The reply reader turns replies into typed rows inside data; screens draw the rows.
+  {
+    target: ['./src/ui', './src/screens'],
+    from: './src/data/envelope.ts',
+    message: 'Screens draw the typed rows of src/data/rows; replies are read in data.',
+  },
 ];
 // Screens and shared pieces draw store fields; requests and records go through the stores.
 // Their types may be imported; their code may not, statically or by require() or import().

@@ -2,6 +2,7 @@ import { ShowNotification } from '../core/AppUtils';
 import type { HttpClient, HttpResult } from '../core/http';
 import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { StudentRecord, UserRecord } from './database';
+import type { Attachment, RemarkRecord, ScoreRecord } from './rows';
 import { NO_REPLY, NOT_SENT, type NoReply, type NotSent } from './envelope';
 
 // What a school request gives its store. Nothing here throws: a failed check is
@@ -13,29 +14,6 @@ export type SchoolResponse = { status: number; data: unknown };
 export type SchoolOutcome = SchoolResponse | false | NotSent | NoReply;
 export type BalanceOutcome =
   [wallet: SchoolResponse, outstanding: SchoolResponse] | false | NotSent;
-
-export type Attachment = { file_url: string; file_type: string; file_Name: string };
-
-export type ScoreRecord = {
-  term: string;
-  session: string;
-  class: string;
-  admissionnumber: string;
-  Division: unknown;
-  Score: unknown;
-  subject_id: string;
-  allowexam: unknown;
-};
-
-export type RemarkRecord = {
-  term: string;
-  session: string;
-  subjecttabu: string;
-  class: string;
-  remarkType: string;
-  studentremark: string;
-  admissionNumber: string;
-};
 
 export type FcmRecord = {
   subdomain: unknown;

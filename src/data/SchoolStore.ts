@@ -18,30 +18,22 @@ import { NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
 import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
-import {
-  SchoolApi,
-  type Attachment,
-  type FcmRecord,
-  type RemarkRecord,
-  type ScoreRecord,
-} from './SchoolApi';
-import {
-  accountRow,
-  fcmRecord,
-  switchToAccount,
-  type AccountRow,
-  type SaveSignIn,
-} from './SchoolStoreAccounts';
+import { SchoolApi, type FcmRecord } from './SchoolApi';
+import { accountRow, fcmRecord, switchToAccount, type SaveSignIn } from './SchoolStoreAccounts';
 import { loadParentAccountBalance } from './SchoolStoreBalance';
 import type {
+  AccountRow,
   AssignmentRow,
+  Attachment,
   CalendarMarks,
   ChoiceRow,
   EventRow,
   FeeRow,
   Score,
   PaymentRecord,
+  RemarkRecord,
   ResultRow,
+  ScoreRecord,
   SubjectStudent,
   VideoSubject,
 } from './rows';

@@ -4,9 +4,8 @@ import type { ThemeStore } from '../core/ThemeStore';
 import type { StudentRecord, UserRecord } from './database';
 import type { ProfileStore } from './ProfileStore';
 import { CURRENT_SCHOOL_KEY } from './ProfileStore';
+import type { AccountRow } from './rows';
 import type { FcmRecord } from './SchoolApi';
-
-export type AccountRow = { id: string; name: string };
 
 // Joins the six parts the switch needs; "<>" is assumed absent from the values.
 export const ACCOUNT_SEPARATOR = '<>';

@@ -12,13 +12,17 @@ export function dayOf(startdate: string): string {
 // A received event, or a stored one with its numeric key in place of `idx`.
 type Dated = { idx?: string; id: string | number; startdate: string };
 
-// One mark per event; of several events on one day the last one's mark stays.
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// One mark per event; of several events on one day the last one's mark stays. An event
+// whose start names no day the calendar can show gets none.
 export function FormatCalendarData(events: readonly Dated[]): CalendarMarks {
-  const marks = events.map((event) => ({
-    _id: event.idx || event.id,
-    _date: dayOf(event.startdate),
-    customStyles: { container: { backgroundColor: 'green' }, text: { color: 'white' } },
-  }));
+  const marks = events.flatMap((event) => {
+    const day = dayOf(event.startdate);
+    if (!CALENDAR_DAY.test(day)) return [];
+    const style = { container: { backgroundColor: 'green' }, text: { color: 'white' } };
+    return [{ _id: event.idx || event.id, _date: day, customStyles: style }];
+  });
   return arrayToObject(marks);
 }
 

@@ -28,7 +28,7 @@ export type Breakdown = { payable: FeeRow[]; preTicked: FeeRow[] };
 
 // The fee items in the order received: every item as a payable row, and the items the
 // school ticked already as ticked rows.
-export function feeRows(items: readonly Record<string, unknown>[]): Breakdown {
+export function feeRows(items: readonly unknown[]): Breakdown {
   const payable: FeeRow[] = [];
   const preTicked: FeeRow[] = [];
   for (const item of items.map(readFeeItem)) {

@@ -16,6 +16,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The fields of an entry; one that is not a record has none.
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
 // A value the screens draw as text. Null, missing, a non-finite number and anything
 // structured read as the empty text rather than as "null", "NaN" or "[object Object]".
 export function text(value: unknown): string {

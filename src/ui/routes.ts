@@ -1,11 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AssignmentRow, VideoRow, VideoSubject } from '../data/rows';
 import type { RemarkChoice, SearchChoice } from '../data/searchChoice';
 
 export type { RemarkChoice, SearchChoice };
-
-// Records the service sends; their screens give the fields they read.
-export type ServiceRecord = Record<string, unknown>;
 
 export type TabParamList = {
   Home: undefined;
@@ -26,7 +24,7 @@ export type SignedOutParamList = {
 export type SignedInParamList = {
   DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
   OnlineResult: { data?: string } | undefined;
-  WatchingVideo: { data?: ServiceRecord } | undefined;
+  WatchingVideo: { data?: VideoRow } | undefined;
   SchoolCalender: undefined;
   SelectResultData: undefined;
   ChooseCategory: undefined;
@@ -35,7 +33,7 @@ export type SignedInParamList = {
   PaymentSucess: undefined;
   PaymentFailed: undefined;
   ReviewTransaction: undefined;
-  SubmitAssignment: { data?: ServiceRecord } | undefined;
+  SubmitAssignment: { data?: AssignmentRow } | undefined;
   AssignmentList: undefined;
   ComposeAssignment: undefined;
   Messenger: undefined;
@@ -43,7 +41,7 @@ export type SignedInParamList = {
   PaymentDetails2: undefined;
   PaymentDetails: undefined;
   EduVideo: undefined;
-  LearningVideo: { data?: ServiceRecord } | undefined;
+  LearningVideo: { data?: VideoSubject } | undefined;
   Remark: undefined;
   LoadSubjectScore: { data?: SearchChoice } | undefined;
   Attend: undefined;

@@ -482,6 +482,7 @@ describe('the calendar', () => {
     await expect(database().queryAllLists('schoolevents')).resolves.toMatchObject([
       { startdate: '2030-01-02 09:00:00' },
     ]);
+    expect(Object.keys(w.school.SchoolEvent.OurEvent)).toEqual(['2030-01-02']);
   });
 });
 

@@ -1,7 +1,13 @@
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
-import type { RemarkRecord, ScoreRecord } from '../SchoolApi';
 import { isRecord, replyList } from '../envelope';
-import { readSubjectStudent, scoreList, type Score, type SubjectStudent } from '../rows';
+import {
+  readSubjectStudent,
+  scoreList,
+  type RemarkRecord,
+  type Score,
+  type ScoreRecord,
+  type SubjectStudent,
+} from '../rows';
 import type { LoadHost, LoadSpec } from './runLoad';
 
 // What the teacher loads need of their store.

@@ -1,7 +1,9 @@
 // Every row a screen draws, typed where the reply is read.
-export type { AccountRow } from '../SchoolStoreAccounts';
-export type { ScoreRecord, RemarkRecord, Attachment } from '../SchoolApi';
+export type { AccountRow } from './accounts';
 export {
+  BLANK_ASSIGNMENT,
+  BLANK_VIDEO,
+  BLANK_VIDEO_SUBJECT,
   markOf,
   readAssignment,
   readDivisions,
@@ -9,12 +11,15 @@ export {
   readFeeItem,
   readPaymentRecord,
   readResultRow,
+  readVideo,
   readVideoSubject,
   type AnswerRow,
+  type Attachment,
   type AssignmentRow,
   type CalendarMark,
   type CalendarMarks,
   type ChildRow,
+  type DayEvent,
   type DivisionMark,
   type EventRow,
   type FeeItem,
@@ -32,7 +37,9 @@ export {
   scoreOrBlank,
   studentOf,
   type ChoiceRow,
+  type RemarkRecord,
   type Score,
+  type ScoreRecord,
   type StudentDetails,
   type SubjectStudent,
 } from './teacher';

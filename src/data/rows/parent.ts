@@ -1,11 +1,16 @@
-import type { StudentRecord } from '../database';
-import { isRecord, listOf, numberOf, recordsOf, text } from '../envelope';
+import type { SchoolEventRecord, StudentRecord } from '../database';
+import { fieldsOf, listOf, numberOf, recordsOf, text } from '../envelope';
 
 // The rows the parent screens draw, read from the service's replies. Every field a
 // screen draws keeps its service name; a null or missing field reads as the empty text
-// (or the default the screens show for it), a number sent as text as the number.
+// (or the default the screens show for it), a number sent as text as the number. An
+// entry that is not a record reads as a row of empty fields, so screens draw the fields
+// as typed and never check them again.
 
 export type ChildRow = StudentRecord;
+
+// A stored event, as the calendar lists a day's events.
+export type DayEvent = SchoolEventRecord;
 
 // A number or, when the service sends something else, its text as written.
 export type Mark = number | string;
@@ -25,7 +30,8 @@ export type FeeItem = {
   is_selected: boolean;
 };
 
-export function readFeeItem(item: Record<string, unknown>): FeeItem {
+export function readFeeItem(entry: unknown): FeeItem {
+  const item = fieldsOf(entry);
   return {
     idx: text(item.idx),
     paymentname: text(item.paymentname),
@@ -47,7 +53,8 @@ export type PaymentRecord = {
   paymentdescription: string;
 };
 
-export function readPaymentRecord(record: Record<string, unknown>): PaymentRecord {
+export function readPaymentRecord(entry: unknown): PaymentRecord {
+  const record = fieldsOf(entry);
   return {
     idx: text(record.idx),
     personincharge: text(record.personincharge),
@@ -77,9 +84,9 @@ export type ResultRow = {
 };
 
 // A subject without a graded entry shows 0, "nill" and a black bar.
-export function readResultRow(subject: Record<string, unknown>): ResultRow {
-  const raw = listOf(subject.raw)[0];
-  const first = isRecord(raw) ? raw : {};
+export function readResultRow(entry: unknown): ResultRow {
+  const subject = fieldsOf(entry);
+  const first = fieldsOf(listOf(subject.raw)[0]);
   return {
     title: text(subject.name),
     progressInd: '1',
@@ -105,11 +112,12 @@ export type AssignmentRow = {
 };
 
 function readAnswer(answer: unknown): AnswerRow {
-  const messagex = isRecord(answer) ? answer.messagex : undefined;
+  const { messagex } = fieldsOf(answer);
   return messagex === undefined || messagex === null ? {} : { messagex: text(messagex) };
 }
 
-export function readAssignment(record: Record<string, unknown>): AssignmentRow {
+export function readAssignment(entry: unknown): AssignmentRow {
+  const record = fieldsOf(entry);
   return {
     idx: text(record.idx),
     name: text(record.name),
@@ -121,21 +129,37 @@ export function readAssignment(record: Record<string, unknown>): AssignmentRow {
   };
 }
 
+// A screen opened without its assignment shows one of empty fields.
+export const BLANK_ASSIGNMENT: AssignmentRow = readAssignment(null);
+
+// A file uploaded for an answer, as the answer sends it.
+export type Attachment = { file_url: string; file_type: string; file_Name: string };
+
 export type VideoRow = { idx: string; title: string; duration: string; url: string };
 
 export type VideoSubject = { subjectname: string; videoInSubject: VideoRow[] };
 
-export function readVideoSubject(record: Record<string, unknown>): VideoSubject {
+export function readVideo(entry: unknown): VideoRow {
+  const video = fieldsOf(entry);
   return {
-    subjectname: text(record.subjectname),
-    videoInSubject: recordsOf(record.videoInSubject).map((video) => ({
-      idx: text(video.idx),
-      title: text(video.title),
-      duration: text(video.duration),
-      url: text(video.url),
-    })),
+    idx: text(video.idx),
+    title: text(video.title),
+    duration: text(video.duration),
+    url: text(video.url),
   };
 }
+
+export function readVideoSubject(entry: unknown): VideoSubject {
+  const record = fieldsOf(entry);
+  return {
+    subjectname: text(record.subjectname),
+    videoInSubject: recordsOf(record.videoInSubject).map(readVideo),
+  };
+}
+
+// A video screen opened without its subject or video shows one of empty fields.
+export const BLANK_VIDEO_SUBJECT: VideoSubject = readVideoSubject(null);
+export const BLANK_VIDEO: VideoRow = readVideo(null);
 
 // A calendar event as received; `id` stands in for a missing `idx`.
 export type EventRow = {
@@ -151,7 +175,8 @@ export type EventRow = {
   personel: string;
 };
 
-export function readEvent(event: Record<string, unknown>): EventRow {
+export function readEvent(entry: unknown): EventRow {
+  const event = fieldsOf(entry);
   return {
     idx: text(event.idx),
     id: text(event.id),

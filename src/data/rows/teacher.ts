@@ -1,4 +1,4 @@
-import { recordsOf, text } from '../envelope';
+import { fieldsOf, recordsOf, text } from '../envelope';
 import { readDivisions, type DivisionMark, type Mark } from './parent';
 
 // A score as the service sent it: a number, a text ("12" stays a text) or null. A save
@@ -68,7 +68,8 @@ export function divisionNames(student: Pick<SubjectStudent, 'divisions'>): strin
   return student.divisions.flatMap((division) => Object.keys(division).slice(0, 1));
 }
 
-export function readSubjectStudent(entry: Record<string, unknown>): SubjectStudent {
+export function readSubjectStudent(given: unknown): SubjectStudent {
+  const entry = fieldsOf(given);
   const divisions = readDivisions(entry.divisions).filter((d) => Object.keys(d).length > 0);
   const scores = Object.fromEntries(
     divisionNames({ divisions }).map((name) => [name, scoreOf(entry[name])]),
@@ -97,3 +98,26 @@ export function studentOf(student: Pick<SubjectStudent, 'studentdetails'>): Stud
 export function scoreList(student: Pick<SubjectStudent, 'divisions' | 'scores'>): Score[] {
   return divisionNames(student).map((name) => scoreOrBlank(student.scores[name]));
 }
+
+// What a score save sends: the student's whole score list under the division names.
+export type ScoreRecord = {
+  term: string;
+  session: string;
+  class: string;
+  admissionnumber: string;
+  Division: unknown;
+  Score: unknown;
+  subject_id: string;
+  allowexam: unknown;
+};
+
+// What a remark save sends.
+export type RemarkRecord = {
+  term: string;
+  session: string;
+  subjecttabu: string;
+  class: string;
+  remarkType: string;
+  studentremark: string;
+  admissionNumber: string;
+};

@@ -230,6 +230,13 @@ describe('any reply entry', () => {
   ];
   const field = fc.jsonValue({ maxDepth: 2 });
 
+  test.each([null, undefined, 'x', 3, [{ title: 'x' }]])(
+    'that is %p reads as a row of empty fields',
+    (entry) => {
+      for (const read of readers) expect(read(entry)).toEqual(read({}));
+    },
+  );
+
   // Whatever the service sends, every drawn text is a text and every number is finite.
   test('reads into texts and finite numbers only', () => {
     const leaves = (value: unknown): unknown[] =>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
+import { BLANK_ASSIGNMENT } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
 import { myspiner } from '../../../ui/LoadingOverlay';
@@ -13,14 +14,14 @@ import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { AssignmentHtml } from './AssignmentHtml';
-import { assignmentOf, isAnswered, prepareAnswer } from './assignmentFields';
+import { isAnswered, prepareAnswer } from './assignmentFields';
 import { timeAgo } from './timeAgo';
 
 export const SubmitAssignment = observer(function SubmitAssignment() {
   const { SchoolStore } = useStores();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<SignedInParamList, 'SubmitAssignment'>>();
-  const [assignment] = useState(() => assignmentOf(route.params?.data));
+  const [assignment] = useState(() => route.params?.data ?? BLANK_ASSIGNMENT);
   const colour = useThemeColour();
   const focused = useIsFocused();
   useEffect(() => {

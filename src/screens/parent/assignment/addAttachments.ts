@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ShowNotification } from '../../../core/AppUtils';
-import type { Attachment } from '../../../data/SchoolApi';
+import type { Attachment } from '../../../data/rows';
 import type { SchoolStore } from '../../../data/SchoolStore';
 import { _DocumentPicker, ImageHostUpload, type PickedFile } from '../../../platform/files';
 

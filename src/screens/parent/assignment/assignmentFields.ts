@@ -1,13 +1,7 @@
-import { isRecord } from '../../../data/envelope';
-import { readAssignment, type AssignmentRow } from '../../../data/rows';
+import type { AssignmentRow } from '../../../data/rows';
 import type { SchoolStore } from '../../../data/SchoolStore';
 
 export const SUPPLY_YOUR_ANSWER = 'Supply your answer';
-
-// A route parameter that is not a record reads as an assignment with empty fields.
-export function assignmentOf(value: unknown): AssignmentRow {
-  return readAssignment(isRecord(value) ? value : {});
-}
 
 export function isAnswered(assignment: AssignmentRow): boolean {
   return assignment.StudentAnswer.length > 0;

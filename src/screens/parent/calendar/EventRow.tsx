@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { text } from '../../../data/envelope';
+import type { DayEvent } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { dateLine, dayBox } from './eventFields';
 
-export type EventRecord = Record<string, unknown>;
-
-export const EventRow = observer(function EventRow({ event }: { event: EventRecord }) {
+export const EventRow = observer(function EventRow({ event }: { event: DayEvent }) {
   const colour = useThemeColour();
   const { day, month } = dayBox(event.startdate);
-  const activity = text(event.activity);
+  const { activity, remark } = event;
   const date = dateLine(event.startdate);
-  const remark = text(event.remark);
   return (
     <View
       style={[styles.row, { backgroundColor: colour }]}

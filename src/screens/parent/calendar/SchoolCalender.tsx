@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_STYLES } from '../../../core/palette';
-import { isRecord, text } from '../../../data/envelope';
 import { NO_MESSAGE_YET } from '../../../data/SchoolStore';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
@@ -24,12 +23,11 @@ export const SchoolCalender = observer(function SchoolCalender() {
   useEffect(reload, []);
   const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
   const busy = SchoolStore.isProcessing;
-  const refusal = ErrorMessage === NO_MESSAGE_YET ? '' : text(ErrorMessage);
+  const refusal = ErrorMessage === NO_MESSAGE_YET ? '' : ErrorMessage;
   const pressDay = (day: DateData) => {
     if (day.dateString < FIRST_DAY) return;
     void SchoolStore.SortCalenderByDate(day.dateString);
   };
-  const events = Array.isArray(SelectedEvent) ? SelectedEvent.filter(isRecord) : [];
   return (
     <PageFrame background="plain">
       <BackHeader title="School Calendar" />
@@ -47,14 +45,14 @@ export const SchoolCalender = observer(function SchoolCalender() {
       </View>
       <View style={styles.list}>
         {/* A day without events shows an empty list, not an error; it still pulls down. */}
-        {events.length === 0 && !busy && refusal === '' ? (
+        {SelectedEvent.length === 0 && !busy && refusal === '' ? (
           <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} />
         ) : (
           <ListOrState
-            data={events}
+            data={SelectedEvent}
             busy={busy}
             errorMessage={refusal}
-            keyExtractor={(item, index) => `${text(item.id)}#${index}`}
+            keyExtractor={(item, index) => `${item.id}#${index}`}
             renderItem={({ item }) => <EventRow event={item} />}
             onRefresh={reload}
             contentContainerStyle={styles.rows}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { APP_STYLES } from '../../../core/palette';
 import { CheckRow } from '../../../ui/CheckRow';
@@ -13,17 +12,15 @@ export const FeeCheckRow = observer(function FeeCheckRow({ item }: { item: FeeRo
   const { SchoolStore } = useStores();
   const colour = useThemeColour();
   const ticked = SchoolStore.PaymentBreakdown.MyselectedPayments;
-  const value = isRecord(item) ? item.value : undefined;
-  const checked = ticked.some((row) => isRecord(row) && row.value === value);
-  const label = isRecord(item) ? text(item.label) : '';
+  const checked = ticked.some((row) => row.value === item.value);
   const toggle = () =>
     SchoolStore._UpdateSelectedFee(
-      checked ? ticked.filter((row) => !isRecord(row) || row.value !== value) : [...ticked, item],
+      checked ? ticked.filter((row) => row.value !== item.value) : [...ticked, item],
     );
   return (
     <CheckRow
       kind="checkbox"
-      label={label}
+      label={item.label}
       checked={checked}
       onPress={toggle}
       colour={colour}

@@ -3,17 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { RedableDate } from '../../../core/AppUtils';
 import { APP_STYLES } from '../../../core/palette';
-import { isRecord, text } from '../../../data/envelope';
+import type { PaymentRecord } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { shownAmount } from './amount';
 
-type HistoryRecord = Readonly<Record<string, unknown>>;
-
 // The service keeps only completed payments, so every row reads "Successful".
-export const HistoryRow = observer(function HistoryRow({ item: given }: { item: HistoryRecord }) {
-  const item: HistoryRecord = isRecord(given) ? given : {};
-  const person = text(item.personincharge);
-  const when = text(item.timeofoperation);
+export const HistoryRow = observer(function HistoryRow({ item }: { item: PaymentRecord }) {
+  const person = item.personincharge;
+  const when = item.timeofoperation;
   const date = when === '' ? '' : RedableDate(when);
   const amount = shownAmount(item.amountxtpaid);
   return (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
 import { APP_STYLES } from '../../../core/palette';
-import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
@@ -20,7 +19,7 @@ import { PaymentMethods, type PaymentMethod } from './PaymentMethods';
 
 const NO_METHOD = 'Select a payment Method to proceed';
 
-const feeKey = (row: FeeRow, index: number) => `${isRecord(row) ? text(row.value) : ''}#${index}`;
+const feeKey = (row: FeeRow, index: number) => `${row.value}#${index}`;
 const renderFee = ({ item }: { item: FeeRow }) => <FeeCheckRow item={item} />;
 
 export const PayFeeForm = observer(function PayFeeForm() {

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { isRecord, text } from '../../../data/envelope';
+import type { PaymentRecord } from '../../../data/rows';
 import { ListOrState } from '../../../ui/ListOrState';
 import { useStores } from '../../../ui/storeContext';
 import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { HistoryRow } from './HistoryRow';
 
-type HistoryRecord = Readonly<Record<string, unknown>>;
-
-const historyKey = (row: HistoryRecord, index: number) =>
-  `${isRecord(row) ? text(row.idx) : ''}#${index}`;
-const renderHistory = ({ item }: { item: HistoryRecord }) => <HistoryRow item={item} />;
+const historyKey = (row: PaymentRecord, index: number) => `${row.idx}#${index}`;
+const renderHistory = ({ item }: { item: PaymentRecord }) => <HistoryRow item={item} />;
 
 export const TransactionHistory = observer(function TransactionHistory() {
   const { SchoolStore } = useStores();

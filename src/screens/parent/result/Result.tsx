@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
-import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { BackHeader } from '../../../ui/BackHeader';
+import { textOf } from '../../../ui/childText';
 import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { PageFrame } from '../../../ui/PageFrame';
@@ -15,8 +15,7 @@ import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
 
-const subjectKey = (row: ResultRow, index: number) =>
-  `${isRecord(row) ? text(row.title) : ''}#${index}`;
+const subjectKey = (row: ResultRow, index: number) => `${row.title}#${index}`;
 const renderSubject = ({ item, index }: { item: ResultRow; index: number }) => (
   <SubjectEntry item={item} openAtFirst={index === 0} />
 );
@@ -29,7 +28,7 @@ export const Result = observer(function Result() {
 
   const load = () => {
     void SchoolStore.LoadStudentResult();
-    void SchoolStore.GetSchoolTermList_v2(text(ProfileStore.ParentData.CCD.schooluniqueidx));
+    void SchoolStore.GetSchoolTermList_v2(textOf(ProfileStore.ParentData.CCD.schooluniqueidx));
   };
   // Runs once per opening; the child chosen then is the one shown.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,7 +59,7 @@ export const Result = observer(function Result() {
           ListFooterComponent={
             <LoadingButton
               buttonText="View Full Result "
-              onPressAction={() => navigation.navigate('OnlineResult', { data: text(OnlineUrl) })}
+              onPressAction={() => navigation.navigate('OnlineResult', { data: OnlineUrl })}
               style={styles.button}
             />
           }

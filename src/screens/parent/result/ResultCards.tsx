@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { text } from '../../../data/envelope';
 import { AppText } from '../../../ui/AppText';
+import { textOf } from '../../../ui/childText';
 import { useStores } from '../../../ui/storeContext';
 
 function Card({ caption, value, hint }: { caption: string; value: string; hint?: string }) {
@@ -34,15 +34,15 @@ export const ResultCards = observer(function ResultCards({
 }) {
   const { ProfileStore } = useStores();
   const child = ProfileStore.ParentData.CCD;
-  const term = text(child.current_term);
+  const term = textOf(child.current_term);
   return (
     <View style={styles.grid}>
-      <StaticCard caption="Admission No." value={text(child.admissionnumber)} />
-      <StaticCard caption="Class " value={text(child.current_class)} />
+      <StaticCard caption="Admission No." value={textOf(child.admissionnumber)} />
+      <StaticCard caption="Class " value={textOf(child.current_class)} />
       <Pressable accessibilityRole="button" onPress={onChangeTerm} style={styles.card}>
         <Card caption="Term " value={term} hint="Click to change term " />
       </Pressable>
-      <StaticCard caption="Session " value={text(child.current_session)} />
+      <StaticCard caption="Session " value={textOf(child.current_session)} />
     </View>
   );
 });

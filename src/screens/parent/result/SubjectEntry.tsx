@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
-import { isRecord, text } from '../../../data/envelope';
 import type { ResultRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { DecorIcon } from '../../../ui/Decoration';
@@ -11,21 +10,9 @@ import { divisionsOf } from './divisions';
 
 type Props = { item: ResultRow; openAtFirst: boolean };
 
-// A colour the service names is drawn as given; a value that is not text draws black.
-const barColour = (value: unknown) => (typeof value === 'string' && value !== '' ? value : 'black');
-
-// The bar is drawn full in the grade's colour; what it stands for is the score out of 100.
-function scoreValue(score: unknown) {
-  const given = typeof score === 'number' || (typeof score === 'string' && score.trim() !== '');
-  const now = Number(score);
-  return given && Number.isFinite(now) ? { min: 0, max: 100, now } : { text: text(score) };
-}
-
-export const SubjectEntry = observer(function SubjectEntry({ item: given, openAtFirst }: Props) {
-  const item: Partial<ResultRow> = isRecord(given) ? given : {};
+export const SubjectEntry = observer(function SubjectEntry({ item, openAtFirst }: Props) {
   const [open, setOpen] = useState(openAtFirst);
-  const title = text(item.title);
-  const score = text(item.score);
+  const { title, score, grade } = item;
   return (
     <View style={styles.entry}>
       <Pressable
@@ -38,10 +25,11 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
           <AppText bold>{title}</AppText>
           <View style={styles.barRow}>
             <View
-              style={[styles.bar, { backgroundColor: barColour(item.colorprog) }]}
+              // Drawn full in the grade's colour; it stands for the score out of 100.
+              style={[styles.bar, { backgroundColor: item.colorprog }]}
               accessibilityRole="progressbar"
               accessibilityLabel={`${title} score`}
-              accessibilityValue={scoreValue(item.score)}
+              accessibilityValue={{ min: 0, max: 100, now: score }}
             />
             <AppText bold style={styles.score}>
               {score}
@@ -56,9 +44,9 @@ export const SubjectEntry = observer(function SubjectEntry({ item: given, openAt
       </Pressable>
       {open ? (
         <View style={styles.body}>
-          <View style={styles.line} accessible accessibilityLabel={`Grade ${text(item.grade)}`}>
+          <View style={styles.line} accessible accessibilityLabel={`Grade ${grade}`}>
             <AppText>Grade</AppText>
-            <AppText bold>{text(item.grade)}</AppText>
+            <AppText bold>{grade}</AppText>
           </View>
           {divisionsOf(item.resultDivision).map(({ part, mark }, index) => (
             <View

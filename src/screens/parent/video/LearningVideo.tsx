@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
+import { BLANK_VIDEO_SUBJECT, type VideoRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
@@ -12,15 +13,13 @@ import { RemoteImage } from '../../../ui/RemoteImage';
 import type { SignedInParamList } from '../../../ui/routes';
 import { useStores } from '../../../ui/storeContext';
 import { keywordPhoto } from './videoSettings';
-import type { VideoRow } from '../../../data/rows';
-import { subjectOf } from './videoFields';
 
 export const NO_VIDEO = 'No Video Found';
 
 export const LearningVideo = observer(function LearningVideo() {
   const { SchoolStore } = useStores();
   const route = useRoute<RouteProp<SignedInParamList, 'LearningVideo'>>();
-  const [subject] = useState(() => subjectOf(route.params?.data));
+  const [subject] = useState(() => route.params?.data ?? BLANK_VIDEO_SUBJECT);
   return (
     <PageFrame>
       <BackHeader title={subject.subjectname} />

@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BLANK_VIDEO } from '../../../data/rows';
 import { WebPage } from '../../../platform/WebPage';
 import { BackHeader } from '../../../ui/BackHeader';
 import { PageFrame } from '../../../ui/PageFrame';
 import type { SignedInParamList } from '../../../ui/routes';
-import { videoOf } from './videoFields';
 
 // The video is whatever page its address shows; the app has no player of its own.
 export function WatchingVideo() {
   const route = useRoute<RouteProp<SignedInParamList, 'WatchingVideo'>>();
-  const [video] = useState(() => videoOf(route.params?.data));
+  const [video] = useState(() => route.params?.data ?? BLANK_VIDEO);
   const title = video.title;
   return (
     <PageFrame background="plain">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readAssignment } from '../../../../data/rows';
 import { defaultWiring, renderScreen } from '../../../../testing';
 import { SubmitAssignment } from '../SubmitAssignment';
 
@@ -16,9 +17,10 @@ const assignment = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-function open(data: unknown) {
+// The screen is handed an assignment as the list's load read it from the reply.
+function open(entry: unknown) {
   return renderScreen(<SubmitAssignment />, {
-    route: { name: 'SubmitAssignment', params: { data } },
+    route: { name: 'SubmitAssignment', params: { data: readAssignment(entry) } },
   });
 }
 
@@ -35,7 +37,10 @@ describe('SubmitAssignment prepares the answer', () => {
     school._updateAssignmentDeatils('studentAnswer', 'Left by the last assignment');
     renderScreen(<SubmitAssignment />, {
       stores,
-      route: { name: 'SubmitAssignment', params: { data: assignment({ StudentAnswer }) } },
+      route: {
+        name: 'SubmitAssignment',
+        params: { data: readAssignment(assignment({ StudentAnswer })) },
+      },
     });
     expect(school.SubmitAssignment.studentAnswer).toBe(expected);
     expect(school.SubmitAssignment.assignmentidx).toBe('ASG-1');
@@ -54,7 +59,7 @@ describe('SubmitAssignment and the files attached before', () => {
     school._updateAssignmentDeatils('attachemnt', [FILE]);
     renderScreen(<SubmitAssignment />, {
       stores,
-      route: { name: 'SubmitAssignment', params: { data: assignment() } },
+      route: { name: 'SubmitAssignment', params: { data: readAssignment(assignment()) } },
     });
     expect(school.SubmitAssignment.attachemnt).toEqual(expected);
   });

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { isRecord } from '../../../../data/envelope';
 import { readAssignment } from '../../../../data/rows';
 import { renderScreen } from '../../../../testing';
 import { AssignmentList } from '../AssignmentList';
@@ -20,7 +19,7 @@ describe('assignment screens with generated rows', () => {
     await waitFor(() => expect(school.isProcessing).toBe(false));
     fc.assert(
       fc.property(hostileRows(FIELDS, { StudentAnswer: answers }), (rows) => {
-        const read = rows.map((row) => readAssignment(isRecord(row) ? row : {}));
+        const read = rows.map(readAssignment);
         act(() =>
           runInAction(() => {
             school.StudentAssignment.Assignment = read;
@@ -38,9 +37,9 @@ describe('assignment screens with generated rows', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.oneof(hostileRecord(FIELDS, { StudentAnswer: answers }), hostileValue),
-        async (data) => {
+        async (entry) => {
           const submit = renderScreen(<SubmitAssignment />, {
-            route: { name: 'SubmitAssignment', params: { data } },
+            route: { name: 'SubmitAssignment', params: { data: readAssignment(entry) } },
           });
           expect(submit.getByRole('button', { name: 'Reply' })).toBeTruthy();
           submit.unmount();

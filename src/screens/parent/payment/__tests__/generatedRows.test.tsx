@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
+import { readPaymentRecord } from '../../../../data/rows';
 import type { SchoolStore } from '../../../../data/SchoolStore';
+import { feeRows } from '../../../../data/SchoolStoreFees';
 import { renderScreen } from '../../../../testing';
 import { Payment } from '../Payment';
 
@@ -36,17 +38,21 @@ function drawWith(write: (s: SchoolStore) => void, tab?: string) {
   return view;
 }
 
+// The fee rows as the breakdown's load reads them from the reply's items.
+const FEE_ITEM = ['idx', 'paymentname', 'amountx', 'is_selected'];
+
 test('the fee list and the balances draw whatever rows arrive, and never stay busy', () => {
   fc.assert(
     fc.property(
-      rows(['value', 'label', 'amount']),
-      rows(['value', 'label', 'amount']),
+      rows(FEE_ITEM),
+      rows(FEE_ITEM),
       field,
       field,
-      (payable, ticked, wallet, owed) => {
+      (items, tickedItems, wallet, owed) => {
+        const { payable } = feeRows(items);
         const view = drawWith((s) => {
-          s.PaymentBreakdown.MyPayable = payable as never;
-          s._UpdateSelectedFee(ticked as never);
+          s.PaymentBreakdown.MyPayable = payable;
+          s._UpdateSelectedFee(feeRows(tickedItems).payable);
           s.ParentAccountBalance.Walletbalance = wallet as never;
           s.ParentAccountBalance.Outstanding_ExcessPayment = owed as never;
           s.PaymentBreakdown.ErrorMessage = 'none';
@@ -64,9 +70,10 @@ test('the fee list and the balances draw whatever rows arrive, and never stay bu
 
 test('the history list draws whatever rows arrive, and never stays busy', () => {
   fc.assert(
-    fc.property(rows(['idx', 'personincharge', 'timeofoperation', 'amountxtpaid']), (history) => {
+    fc.property(rows(['idx', 'personincharge', 'timeofoperation', 'amountxtpaid']), (entries) => {
+      const history = entries.map(readPaymentRecord);
       const view = drawWith((s) => {
-        s.PaymentHistory.History = history as never;
+        s.PaymentHistory.History = history;
         s.PaymentHistory.ErrorMessage = 'none';
       }, 'Transaction History');
       noOverlay();

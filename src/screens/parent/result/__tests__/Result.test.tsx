@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { RefreshControl } from 'react-native';
 
-import type { ResultRow } from '../../../../data/rows';
+import { readResultRow, type ResultRow } from '../../../../data/rows';
 import { notices } from '../../../../core/notices';
 import { defaultWiring, renderScreen, student, term } from '../../../../testing';
 import { Result } from '../Result';
@@ -150,21 +150,27 @@ test('the subjects draw whatever rows arrive, and the overlay never stays', () =
       fc.oneof(fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.integer())), fc.string()),
     ),
   );
+  // A subject as the reply sends it, read as the result's load reads it.
+  const graded = fc.record(
+    { score: field, grade: field, progresscolor: field },
+    { requiredKeys: [] },
+  );
   const row = fc.oneof(
     fc.record(
-      { title: field, score: field, grade: field, colorprog: field, resultDivision: field },
+      { name: field, raw: fc.oneof(field, fc.array(graded, { maxLength: 2 })), divisions: field },
       { requiredKeys: [] },
     ),
     field,
   );
   fc.assert(
-    fc.property(fc.array(row, { maxLength: 6 }), (rows) => {
+    fc.property(fc.array(row, { maxLength: 6 }), (entries) => {
+      const rows = entries.map(readResultRow);
       // A fresh screen per sample, drawn with the rows it holds.
       const view = renderScreen(<Result />, { route: { name: 'Result' } });
       const school = view.stores.SchoolStore;
       act(() =>
         runInAction(() => {
-          school.StudenResult.MyResult = rows as ResultRow[];
+          school.StudenResult.MyResult = rows;
           school.StudenResult.ErrorMessage = 'none';
         }),
       );

@@ -2,8 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
-import { isRecord } from '../../../../data/envelope';
-import { readVideoSubject } from '../../../../data/rows';
+import { readVideo, readVideoSubject } from '../../../../data/rows';
 import { renderScreen } from '../../../../testing';
 import {
   hostileRecord,
@@ -27,7 +26,7 @@ describe('video screens with generated rows', () => {
     await waitFor(() => expect(school.isProcessing).toBe(false));
     fc.assert(
       fc.property(fc.array(fc.oneof(subject, hostileValue), { maxLength: 6 }), (rows) => {
-        const read = rows.map((row) => readVideoSubject(isRecord(row) ? row : {}));
+        const read = rows.map(readVideoSubject);
         act(() =>
           runInAction(() => {
             school.VireoDefaultVideo.OurVideos = read;
@@ -42,14 +41,14 @@ describe('video screens with generated rows', () => {
 
   test('the video list and page draw any record handed to them', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(subject, hostileValue), async (data) => {
+      fc.asyncProperty(fc.oneof(subject, hostileValue), async (entry) => {
+        const data = readVideoSubject(entry);
         const list = renderScreen(<LearningVideo />, {
           route: { name: 'LearningVideo', params: { data } },
         });
         expect(list.queryByLabelText('Loading')).toBeNull();
         list.unmount();
-        const video =
-          isRecord(data) && Array.isArray(data.videoInSubject) ? data.videoInSubject[0] : data;
+        const video = data.videoInSubject[0] ?? readVideo(entry);
         const page = renderScreen(<WatchingVideo />, {
           route: { name: 'WatchingVideo', params: { data: video } },
         });

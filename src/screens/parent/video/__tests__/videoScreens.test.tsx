@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { readVideoSubject } from '../../../../data/rows';
+import { readVideo, readVideoSubject } from '../../../../data/rows';
 import { renderScreen } from '../../../../testing';
 import { ChooseCategory } from '../ChooseCategory';
 import { EduVideo } from '../EduVideo';
@@ -61,8 +61,11 @@ describe('EduVideo', () => {
 });
 
 describe('LearningVideo', () => {
-  const open = (data: unknown) =>
-    renderScreen(<LearningVideo />, { route: { name: 'LearningVideo', params: { data } } });
+  // Handed a subject as the subject list's load read it from the reply.
+  const open = (entry: unknown) =>
+    renderScreen(<LearningVideo />, {
+      route: { name: 'LearningVideo', params: { data: entry && readVideoSubject(entry) } },
+    });
 
   test('one card per video with its duration, opening the video page', () => {
     open(maths);
@@ -85,7 +88,7 @@ describe('LearningVideo', () => {
 describe('WatchingVideo', () => {
   test('the page of the address, titled by the video', () => {
     renderScreen(<WatchingVideo />, {
-      route: { name: 'WatchingVideo', params: { data: fractions } },
+      route: { name: 'WatchingVideo', params: { data: readVideo(fractions) } },
     });
     expect(screen.getByText('Fractions made simple')).toBeTruthy();
     expect(screen.getByLabelText('Fractions made simple')).toBeTruthy();
