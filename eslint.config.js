@@ -73,6 +73,21 @@ const noRequests = {
   ],
 };
 const notTests = ['**/__tests__/**', 'src/testing/**'];
+// Text is drawn through AppText, which gives it the app's face and a palette tone on the
+// phone and in the browser; only AppText and the default-font set-up reach the plain ones.
+const plainTextMessage = "Draw text with AppText (src/ui/AppText), not the toolkit's Text.";
+const noPlainText = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: ['react-native', 'react-native-paper'].map((name) => ({
+        name,
+        importNames: ['Text'],
+        message: plainTextMessage,
+      })),
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,4 +115,9 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones, basePath: __dirname }] },
   },
   { files: ['src/{ui,screens}/**/*.{ts,tsx}'], ignores: notTests, rules: noRequests },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...notTests, 'src/ui/AppText.tsx', 'src/app/defaultFont*', 'src/platform/fakes/**'],
+    rules: noPlainText,
+  },
 ]);

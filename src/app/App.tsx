@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
@@ -10,6 +10,8 @@ import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
 import { RootView } from './RootView';
 import { notices } from '../core/notices';
+import { Space } from '../core/scales';
+import { AppText } from '../ui/AppText';
 import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
@@ -35,9 +37,9 @@ startServiceWorker(() =>
 function SettingsProblem({ problem }: { problem: string }) {
   return (
     <View style={styles.problem}>
-      <Text accessibilityRole="alert" style={styles.problemText}>
+      <AppText accessibilityRole="alert" tone="RedColour" size="medium" style={styles.problemText}>
         The app cannot start. {problem}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,10 +47,12 @@ function SettingsProblem({ problem }: { problem: string }) {
 export default function App() {
   const fontReady = useAppFonts(Fonts);
   const held = useAppLock();
+  // Every text names the app's face: on a phone nothing is drawn until it is in (or failed).
+  if (!fontReady) return null;
   if (!startupSettings.ok || !stores)
     return <SettingsProblem problem={startupSettings.ok ? '' : startupSettings.problem} />;
   if (held === false) return <OtherTab />;
-  if (!fontReady || held === null) return null;
+  if (held === null) return null;
   return (
     <PaperRoot>
       <RootView stores={stores} />
@@ -57,6 +61,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  problemText: { color: '#f06060', fontSize: 16, textAlign: 'center' },
+  problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
+  problemText: { textAlign: 'center' },
 });

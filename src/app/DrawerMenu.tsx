@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConvertToUpperCase, loggedinUserdetails } from '../core/AppUtils';
@@ -12,7 +12,9 @@ import type { SignInRecord } from '../core/keyStore';
 import { appDatabase } from '../data/database';
 import { logout as clearSignIn } from './logout';
 import { restartApp } from '../platform/restart';
-import { APP_STYLES, AppColor } from '../core/palette';
+import { APP_STYLES } from '../core/palette';
+import { Space } from '../core/scales';
+import { AppText } from '../ui/AppText';
 import { CustomAsset } from '../ui/CustomAsset';
 import { useStores } from '../ui/storeContext';
 import { RemoteImage } from '../ui/RemoteImage';
@@ -56,19 +58,21 @@ export const DrawerMenu = observer(function DrawerMenu({
   return (
     <View style={styles.fill}>
       <DrawerContentScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.version, AppColor.TextColor]}>V {AccountStore.AppcurrentVersion}</Text>
+        <AppText tone="TextColor" size="caption" style={styles.version}>
+          V {AccountStore.AppcurrentVersion}
+        </AppText>
         <View style={styles.profile}>
           <RemoteImage
             source={record.profilepix}
             style={styles.picture}
             accessibilityLabel="Profile picture"
           />
-          <Text style={[styles.welcome, AppColor.BlackColour]} numberOfLines={1}>
+          <AppText size="lead" style={styles.welcome} numberOfLines={1}>
             Welcome {String(record.fullname ?? '')}
-          </Text>
-          <Text style={[styles.usertype, AppColor.TextColor]}>
+          </AppText>
+          <AppText tone="TextColor" size="small" style={styles.usertype}>
             {ConvertToUpperCase(String(record.usertype ?? ''))}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -77,7 +81,7 @@ export const DrawerMenu = observer(function DrawerMenu({
           style={styles.entry}
         >
           <Image source={CustomAsset.switchAccount} style={styles.entryIcon} />
-          <Text style={[styles.entryText, AppColor.BlackColour]}>Switch Account</Text>
+          <AppText size="label">Switch Account</AppText>
         </Pressable>
       </DrawerContentScrollView>
       <Button
@@ -97,12 +101,12 @@ export const DrawerMenu = observer(function DrawerMenu({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 12 },
-  version: { alignSelf: 'flex-end', paddingHorizontal: 16, fontSize: 12 },
+  content: { paddingTop: Space.m },
+  version: { alignSelf: 'flex-end', paddingHorizontal: Space.l },
   profile: {
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 20,
+    paddingHorizontal: Space.l,
+    paddingBottom: Space.xl,
     borderBottomWidth: 1,
     borderBottomColor: APP_STYLES.bordercolor,
   },
@@ -110,17 +114,21 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     borderRadius: 55,
-    marginTop: 8,
-    marginBottom: 14,
+    marginTop: Space.s,
+    marginBottom: Space.m2,
     backgroundColor: APP_STYLES.bordercolor,
     borderWidth: 1,
     borderColor: APP_STYLES.bordercolor,
   },
-  welcome: { fontSize: 17, maxWidth: '100%' },
-  usertype: { fontSize: 13, marginTop: 4, letterSpacing: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  entryIcon: { width: 26, height: 26, marginRight: 14 },
-  entryText: { fontSize: 15 },
+  welcome: { maxWidth: '100%' },
+  usertype: { marginTop: Space.xxs, letterSpacing: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.l,
+  },
+  entryIcon: { width: 26, height: 26, marginRight: Space.m2 },
   logout: { borderRadius: 0 },
   logoutContent: { height: 52 },
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { APP_STYLES } from '../core/palette';
+import { AppText } from '../ui/AppText';
 import { notificationAlert } from './rootServices';
 
 // Drawn as a dialog on every platform: the system alert does nothing in the browser.
@@ -11,7 +13,7 @@ export const NotificationAlertDialog = observer(function NotificationAlertDialog
       <Dialog visible={notificationAlert.visible} dismissable={false} style={styles.dialog}>
         <Dialog.Title>Notification</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">Explore the new content</Text>
+          <AppText size="body">Explore the new content</AppText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button accessibilityLabel="OK" onPress={() => notificationAlert.close()}>
@@ -23,4 +25,4 @@ export const NotificationAlertDialog = observer(function NotificationAlertDialog
   );
 });
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: APP_STYLES._whitecolour } });

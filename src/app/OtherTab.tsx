@@ -1,5 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { APP_STYLES } from '../core/palette';
+import { Space } from '../core/scales';
+import { AppText } from '../ui/AppText';
 import { restartApp } from '../platform/restart';
 
 export const OTHER_TAB_TEXT =
@@ -9,31 +12,33 @@ export const OTHER_TAB_TEXT =
 export function OtherTab() {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="alert" style={styles.text}>
+      <AppText accessibilityRole="alert" size="medium" style={styles.text}>
         {OTHER_TAB_TEXT}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try again"
         onPress={() => void restartApp()}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Try again</Text>
+        <AppText tone="WhiteColour" size="medium" style={styles.buttonText}>
+          Try again
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#424242', fontSize: 16, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
+  text: { textAlign: 'center' },
   button: {
-    marginTop: 20,
+    marginTop: Space.xl,
     minHeight: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#0C5E9E',
+    backgroundColor: APP_STYLES._bluecolour,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { ACCOUNT_SEPARATOR } from '../data/SchoolStoreAccounts';
 import { ShowNotification } from '../core/AppUtils';
 import { APP_STYLES } from '../core/palette';
+import { Space } from '../core/scales';
+import { AppText } from '../ui/AppText';
 import { ChoiceDialog } from '../ui/ChoiceDialog';
 import { SearchableChooser } from '../ui/SearchableChooser';
 import { useStores } from '../ui/storeContext';
@@ -43,9 +44,9 @@ export const SwitchAccountDialog = observer(function SwitchAccountDialog() {
       onCancel={cancel}
       onConfirm={switchAccount}
     >
-      <Text variant="bodyMedium" style={styles.heading}>
+      <AppText size="body" style={styles.heading}>
         Accounts
-      </Text>
+      </AppText>
       <SearchableChooser
         label="Choose Account"
         prompt="Choose Account"
@@ -58,5 +59,5 @@ export const SwitchAccountDialog = observer(function SwitchAccountDialog() {
 });
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 8, color: APP_STYLES.blueText },
+  heading: { marginBottom: Space.s, color: APP_STYLES.blueText },
 });

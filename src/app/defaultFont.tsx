@@ -1,7 +1,8 @@
 import * as ReactNative from 'react-native';
 
 // Function components ignore defaultProps, so the Text export is wrapped instead:
-// every later `Text` read, ours and the libraries', gets the family unless it sets one.
+// every later `Text` read gets the family unless it sets one. Our texts name it through
+// AppText; this reaches the libraries' (headers, tab labels, banners).
 export function setDefaultFontFamily(fontFamily: string) {
   const exports = ReactNative as unknown as Record<string, unknown>;
   const Original = ReactNative.Text;

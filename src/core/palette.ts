@@ -1,3 +1,5 @@
+import { FontSize } from './scales';
+
 // Fixed colours; the changeable theme colour lives in ThemeStore.
 export const APP_STYLES = {
   blueText: '#4c5264',
@@ -33,7 +35,7 @@ export const IconStyles = {
 } as const;
 
 export const AppTextSize = {
-  SmallText: { fontSize: 13 },
-  smallText: { fontSize: 13 },
-  MediumText: { fontSize: 16 },
+  SmallText: { fontSize: FontSize.small },
+  smallText: { fontSize: FontSize.small },
+  MediumText: { fontSize: FontSize.medium },
 } as const;

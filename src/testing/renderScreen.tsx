@@ -6,10 +6,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { act, cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { SIGNED_IN_ROUTES } from '../ui/routes';
 import type { Stores } from '../ui/storeContext';
+import { AppText } from '../ui/AppText';
 import { Providers } from './providers';
 import { fillStores } from './screenStores';
 
@@ -25,7 +25,7 @@ const Stack = createStackNavigator();
 
 // Any route a screen opens lands on a page that names it.
 function Opened({ route }: { route: { name: string } }) {
-  return <Text>Opened {route.name}</Text>;
+  return <AppText>Opened {route.name}</AppText>;
 }
 
 /**

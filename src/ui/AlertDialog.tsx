@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { APP_STYLES } from '../core/palette';
 import { alertQueue } from '../platform/alertsQueue';
+import { AppText } from './AppText';
 
 // The browser's stand-in for the system alert: title, text and one button per choice.
 const AlertDialog = observer(function AlertDialog() {
@@ -16,7 +17,7 @@ const AlertDialog = observer(function AlertDialog() {
             <Dialog.Title>{alert.title}</Dialog.Title>
             {alert.message ? (
               <Dialog.Content>
-                <Text variant="bodyMedium">{alert.message}</Text>
+                <AppText size="body">{alert.message}</AppText>
               </Dialog.Content>
             ) : null}
             <Dialog.Actions>

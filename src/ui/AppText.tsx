@@ -10,20 +10,30 @@ import {
 
 import { APP_FONT } from '../core/appFont';
 import { AppColor, AppTextSize } from '../core/palette';
+import { FontSize, type FontSizeName } from '../core/scales';
 
 export type TextTone = keyof typeof AppColor;
+export type TextSize = FontSizeName | keyof typeof AppTextSize;
 
 type Props = TextProps & {
   children?: ReactNode;
   tone?: TextTone;
-  size?: keyof typeof AppTextSize;
+  // A step of the type scale, or one of the palette's named sizes.
+  size?: TextSize;
   bold?: boolean;
   // The helpers' text face ("Avenir") for the few texts drawn in it.
   family?: string;
   style?: StyleProp<TextStyle>;
 };
 
-// Text in the app's face and one of the palette's text tones.
+function sizeStyle(size: TextSize): TextStyle {
+  return size in AppTextSize
+    ? AppTextSize[size as keyof typeof AppTextSize]
+    : { fontSize: FontSize[size as FontSizeName] };
+}
+
+// Text in the app's face and one of the palette's text tones, on the phone and in the
+// browser alike.
 export function AppText({ tone = 'BlackColour', size, bold, family, style, ...rest }: Props) {
   return (
     <Text
@@ -31,7 +41,7 @@ export function AppText({ tone = 'BlackColour', size, bold, family, style, ...re
       style={[
         styles.base,
         AppColor[tone],
-        size ? AppTextSize[size] : null,
+        size ? sizeStyle(size) : null,
         bold ? styles.bold : null,
         family ? familyStyle(family) : null,
         style,

@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,8 @@ import {
 } from 'react-native';
 
 import { APP_STYLES } from '../core/palette';
+import { FontSize } from '../core/scales';
+import { AppText } from './AppText';
 import { BallSpinner } from './BallSpinner';
 import { FadeIn } from './motion';
 
@@ -51,7 +52,9 @@ export function LoadingButton({
         onPress={onPressAction}
         style={[styles.button, style]}
       >
-        <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
+        <AppText tone="WhiteColour" bold style={[styles.label, buttonTextStyle]}>
+          {buttonText}
+        </AppText>
       </Pressable>
     </FadeIn>
   );
@@ -64,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  label: { fontSize: FontSize.title },
   busyRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { APP_STYLES } from '../core/palette';
+import { AppText } from './AppText';
 import { useStores } from './storeContext';
 
 export const DEFAULT_ALERT_TITLE = 'System Notification';
@@ -19,7 +20,7 @@ export const SystemNotificationDialog = observer(function SystemNotificationDial
       <Dialog visible onDismiss={close} style={styles.dialog}>
         <Dialog.Title>{AlertTitle ? AlertTitle : DEFAULT_ALERT_TITLE}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">{typeof AlertText === 'string' ? AlertText : ''}</Text>
+          <AppText size="body">{typeof AlertText === 'string' ? AlertText : ''}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button accessibilityLabel="Okay" onPress={close}>

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { ShowNotification } from '../../core/AppUtils';
 import { APP_STYLES } from '../../core/palette';
+import { Space } from '../../core/scales';
+import { AppText } from '../../ui/AppText';
 import { useStores } from '../../ui/storeContext';
 import { restartApp } from '../../platform/restart';
 import { PhoneField, usePhoneField } from './PhoneField';
@@ -45,10 +47,14 @@ export const AlternativeLogin = observer(function AlternativeLogin() {
     <SignInScreen version={AccountStore.AppcurrentVersion}>
       {AccountStore.readyToLoadData ? (
         <View style={styles.loading}>
-          <Text accessibilityLiveRegion="polite" style={styles.message}>
+          <AppText accessibilityLiveRegion="polite" size="large" style={styles.message}>
             {payload.loadingDataMessage}
-          </Text>
-          {payload.isdataready ? null : <Text style={styles.hint}>This can take few minutes.</Text>}
+          </AppText>
+          {payload.isdataready ? null : (
+            <AppText tone="TextColor" size="body" style={styles.hint}>
+              This can take few minutes.
+            </AppText>
+          )}
         </View>
       ) : (
         <View>
@@ -92,10 +98,10 @@ export const AlternativeLogin = observer(function AlternativeLogin() {
 });
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16, backgroundColor: '#ffffff' },
-  button: { marginTop: 24, borderRadius: 4 },
+  field: { marginTop: Space.l, backgroundColor: APP_STYLES._whitecolour },
+  button: { marginTop: Space.xxl, borderRadius: 4 },
   buttonContent: { height: 52 },
-  loading: { alignItems: 'center', marginTop: 40 },
-  message: { fontSize: 18, color: '#424242', textAlign: 'center' },
-  hint: { fontSize: 14, color: '#999ca6', marginTop: 12 },
+  loading: { alignItems: 'center', marginTop: Space.x4l },
+  message: { textAlign: 'center' },
+  hint: { marginTop: Space.m },
 });

@@ -8,7 +8,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { APP_STYLES } from '../../core/palette';
+import { APP_STYLES, AppColor } from '../../core/palette';
+import { FontSize, Space } from '../../core/scales';
 
 export const CODE_LENGTH = 6;
 
@@ -79,17 +80,17 @@ export function CodeInput({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Space.s },
   cell: {
     width: 44,
     height: 52,
     borderWidth: 1,
     borderColor: APP_STYLES.bordercolor,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: APP_STYLES._whitecolour,
     textAlign: 'center',
-    fontSize: 22,
-    color: '#424242',
+    fontSize: FontSize.headline,
+    color: AppColor.BlackColour.color,
     outlineWidth: 0,
   },
   active: { borderColor: APP_STYLES._bluecolour, borderWidth: 2 },

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../core/AppUtils';
-import { APP_STYLES } from '../../core/palette';
+import { Space } from '../../core/scales';
+import { AppText } from '../../ui/AppText';
 import { useStores } from '../../ui/storeContext';
 import { restartApp } from '../../platform/restart';
 import { LoadingButton } from '../../ui/LoadingButton';
@@ -60,14 +61,21 @@ export const Login = observer(function Login() {
         onPress={() => navigation.navigate('AlternativeLogin')}
         style={styles.alternative}
       >
-        <Text style={styles.alternativeText}>Alternative Login</Text>
+        <AppText tone="BlueColor" size="label" style={styles.alternativeText}>
+          Alternative Login
+        </AppText>
       </Pressable>
     </SignInScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  next: { marginTop: 24 },
-  alternative: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alternativeText: { color: APP_STYLES._bluecolour, fontSize: 15, fontWeight: '500' },
+  next: { marginTop: Space.xxl },
+  alternative: {
+    marginTop: Space.l,
+    alignSelf: 'center',
+    paddingHorizontal: Space.l,
+    paddingVertical: Space.s2,
+  },
+  alternativeText: { fontWeight: '500' },
 });

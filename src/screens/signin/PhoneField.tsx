@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Space } from '../../core/scales';
+import { AppText } from '../../ui/AppText';
 import { firstLocaleRegion } from '../../platform/locale';
 import {
   initialPhoneInput,
@@ -31,12 +33,14 @@ export function usePhoneField(): PhoneFieldState {
 export function PhoneField({ field }: { field: PhoneFieldState }) {
   return (
     <>
-      <Text style={styles.label}>Phone number</Text>
+      <AppText size="medium" style={styles.label}>
+        Phone number
+      </AppText>
       <PhoneNumberInput state={field.input} onChange={field.onChange} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, color: '#424242', marginBottom: 8 },
+  label: { marginBottom: Space.s },
 });

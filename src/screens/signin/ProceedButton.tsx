@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { APP_STYLES } from '../../core/palette';
+import { Space } from '../../core/scales';
 
 // Shown once the accounts are stored and the sign-in record written.
 export function ProceedButton({ onPress }: { onPress?: () => void }) {
@@ -20,6 +21,6 @@ export function ProceedButton({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 4, marginTop: 16 },
+  button: { borderRadius: 4, marginTop: Space.l },
   content: { height: 52 },
 });

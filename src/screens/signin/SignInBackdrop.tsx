@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '../../assets';
+import { Space } from '../../core/scales';
 
 // The app's background picture behind a sign-in screen, scrolling when the keyboard is up.
 export function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size of its own the picture keeps its natural size on the web.
   picture: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32 },
+  content: { flexGrow: 1, paddingHorizontal: Space.xxl, paddingVertical: Space.x3l },
 });

@@ -1,25 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColor } from '../../core/palette';
+import { Space } from '../../core/scales';
+import { AppText } from '../../ui/AppText';
 
 export function SignInHeading() {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[styles.hello, AppColor.BlueColor]}>
+      <AppText accessibilityRole="header" tone="BlueColor" size="giant" bold>
         Hello
-      </Text>
-      <Text style={styles.sub}>Login to your account</Text>
+      </AppText>
+      <AppText size="large" style={styles.sub}>
+        Login to your account
+      </AppText>
     </View>
   );
 }
 
 export function VersionLine({ version }: { version: string }) {
-  return <Text style={styles.version}>Version {version}</Text>;
+  return (
+    <AppText size="small" style={styles.version}>
+      Version {version}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 48, marginBottom: 40 },
-  hello: { fontSize: 40, fontWeight: 'bold' },
-  sub: { fontSize: 18, color: '#424242', marginTop: 4 },
-  version: { alignSelf: 'flex-end', marginTop: 16, fontSize: 13, color: '#424242' },
+  block: { marginTop: Space.x5l, marginBottom: Space.x4l },
+  sub: { marginTop: Space.xxs },
+  version: { alignSelf: 'flex-end', marginTop: Space.l },
 });

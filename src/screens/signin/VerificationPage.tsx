@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ShowNotification } from '../../core/AppUtils';
-import { AppColor, APP_STYLES } from '../../core/palette';
+import { APP_STYLES } from '../../core/palette';
+import { Space } from '../../core/scales';
 import { PhoneAuthError } from '../../platform/phoneAuth';
+import { AppText } from '../../ui/AppText';
 import { useStores } from '../../ui/storeContext';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { ProceedButton } from './ProceedButton';
@@ -57,16 +59,29 @@ export const VerificationPage = observer(function VerificationPage({ NavigateToP
       <View style={styles.centre}>
         {AccountStore.readyToLoadData ? (
           <View style={styles.loading}>
-            <Text accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.message}>
+            <AppText
+              accessibilityRole="text"
+              accessibilityLiveRegion="polite"
+              size="large"
+              style={styles.centred}
+            >
               {AccountStore.LoadingDataPayload.loadingDataMessage}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <View>
-            <Text accessibilityRole="header" style={[styles.heading, AppColor.BlueColor]}>
+            <AppText
+              accessibilityRole="header"
+              tone="BlueColor"
+              size="hero"
+              bold
+              style={styles.centred}
+            >
               Phone Verification
-            </Text>
-            <Text style={styles.hint}>Enter you OTP code here</Text>
+            </AppText>
+            <AppText size="medium" style={styles.hint}>
+              Enter you OTP code here
+            </AppText>
             <View style={styles.cells}>
               <CodeInput value={code} onChange={changed} />
             </View>
@@ -92,10 +107,9 @@ export const VerificationPage = observer(function VerificationPage({ NavigateToP
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   loading: { alignItems: 'center' },
-  heading: { fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
-  hint: { fontSize: 16, color: '#424242', textAlign: 'center', marginTop: 8 },
-  cells: { marginVertical: 32 },
-  message: { fontSize: 18, color: '#424242', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  hint: { textAlign: 'center', marginTop: Space.s },
+  cells: { marginVertical: Space.x3l },
   button: { borderRadius: 4 },
   buttonContent: { height: 52 },
 });

@@ -1,7 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Searchbar } from 'react-native-paper';
 
+import { APP_STYLES } from '../../../core/palette';
+import { Space } from '../../../core/scales';
+import { AppText } from '../../../ui/AppText';
 import { countryList, matchesSearch, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
 import type { PhoneLib } from './phoneLib';
@@ -56,15 +59,19 @@ export function CountryPicker({ lib, visible, onPick, onDismiss }: Props) {
               style={styles.row}
             >
               <FlagPicture isoCode={item.code} style={styles.flag} />
-              <Text style={styles.name} numberOfLines={1}>
+              <AppText size="medium" style={styles.name} numberOfLines={1}>
                 {item.name}
-              </Text>
-              <Text style={styles.code}>+{item.callingCode}</Text>
+              </AppText>
+              <AppText tone="TextColor" size="medium" style={styles.code}>
+                +{item.callingCode}
+              </AppText>
             </Pressable>
           )}
           ListEmptyComponent={
             <View style={styles.row}>
-              <Text style={styles.name}>No country found</Text>
+              <AppText size="medium" style={styles.name}>
+                No country found
+              </AppText>
             </View>
           }
         />
@@ -75,16 +82,21 @@ export function CountryPicker({ lib, visible, onPick, onDismiss }: Props) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#ffffff',
-    marginHorizontal: 20,
-    marginVertical: 60,
+    backgroundColor: APP_STYLES._whitecolour,
+    marginHorizontal: Space.xl,
+    marginVertical: Space.x6l,
     borderRadius: 8,
-    padding: 12,
+    padding: Space.m,
     flex: 1,
   },
-  search: { marginBottom: 8 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  flag: { width: 32, height: 16, marginRight: 12 },
-  name: { flex: 1, fontSize: 16, color: '#424242' },
-  code: { fontSize: 16, color: '#999ca6', marginLeft: 8 },
+  search: { marginBottom: Space.s },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.s,
+  },
+  flag: { width: 32, height: 16, marginRight: Space.m },
+  name: { flex: 1 },
+  code: { marginLeft: Space.s },
 });

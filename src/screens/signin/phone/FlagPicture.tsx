@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { AppText } from '../../../ui/AppText';
 import { COUNTRY_NAMES } from './countryNames';
 
 type Props = { isoCode: string; style: StyleProp<ImageStyle> };
@@ -24,7 +25,7 @@ export function FlagPicture({ isoCode, style }: Props) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {emoji ? <Text style={{ fontSize, lineHeight: fontSize * 1.2 }}>{emoji}</Text> : null}
+      {emoji ? <AppText style={{ fontSize, lineHeight: fontSize * 1.2 }}>{emoji}</AppText> : null}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { APP_STYLES } from '../../../core/palette';
+import { APP_STYLES, AppColor } from '../../../core/palette';
+import { FontSize, Space } from '../../../core/scales';
+import { AppText } from '../../../ui/AppText';
 import { lazyComponent } from '../../../ui/lazyComponent';
 import { countryOf, type Country } from './countries';
 import { FlagPicture } from './FlagPicture';
@@ -75,7 +77,9 @@ export function PhoneNumberInput({
         ) : (
           <View style={styles.flag} />
         )}
-        <Text style={styles.caret}>▾</Text>
+        <AppText tone="TextColor" size="caption" style={styles.caret}>
+          ▾
+        </AppText>
       </Pressable>
       <TextInput
         accessibilityLabel={accessibilityLabel}
@@ -108,17 +112,23 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: APP_STYLES.bordercolor,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: APP_STYLES._whitecolour,
   },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     height: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.s2,
     borderRightWidth: 1,
     borderRightColor: APP_STYLES.bordercolor,
   },
   flag: { width: 36, height: 18, borderRadius: 2 },
-  caret: { marginLeft: 6, color: '#999ca6', fontSize: 12 },
-  text: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 17, color: '#424242' },
+  caret: { marginLeft: Space.xs },
+  text: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: Space.m,
+    fontSize: FontSize.lead,
+    color: AppColor.BlackColour.color,
+  },
 });
