@@ -8,7 +8,7 @@ import { isRecord, text } from '../../../data/envelope';
 import type { FeeRow } from '../../../data/rows';
 import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
-import { ListOrState } from '../../../ui/ListOrState';
+import { PageList } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
 import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
@@ -51,7 +51,7 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const { MyPayable, ErrorMessage } = SchoolStore.PaymentBreakdown;
   return (
     <View style={styles.fill}>
-      <ListOrState
+      <PageList
         data={MyPayable}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../../../platform/WebPage';
-import { BackHeader } from '../../../ui/BackHeader';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import type { SignedInParamList } from '../../../ui/routes';
 import { videoOf } from './videoFields';
 
@@ -14,12 +13,11 @@ export function WatchingVideo() {
   const [video] = useState(() => videoOf(route.params?.data));
   const title = video.title;
   return (
-    <PageFrame background="plain">
-      <BackHeader title={title} />
+    <Page title={title} background="plain">
       <View style={styles.page}>
         <WebPage uri={video.url} title={title || 'Video'} />
       </View>
-    </PageFrame>
+    </Page>
   );
 }
 
