@@ -18,6 +18,8 @@ type Props<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh'> & {
   onRefresh?: () => void;
 };
 
+export type ListOrStateProps<T> = Props<T>;
+
 // The list when it has rows; else the overlay while loading; else the store's error text,
 // which can be pulled down too: that is where someone who was offline tries again.
 // Callers render each row as an observer of its own, so a change redraws one row only.

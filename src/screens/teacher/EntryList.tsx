@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SubjectStudent } from '../../data/rows';
 import type { SearchChoice } from '../../ui/routes';
-import { BackHeader } from '../../ui/BackHeader';
-import { ListOrState } from '../../ui/ListOrState';
+import { ListPage } from '../../ui/ListPage';
 import { LoadingButton } from '../../ui/LoadingButton';
-import { PageFrame } from '../../ui/PageFrame';
 import { useStores } from '../../ui/storeContext';
 import { useThemeColour } from '../../ui/themedStyle';
 import { ChoiceSummary } from './ChoiceSummary';
@@ -42,27 +40,19 @@ export const EntryList = observer(function EntryList({ title, data, Row }: Props
     [Row],
   );
   return (
-    <PageFrame background="plain">
-      <BackHeader title={title} />
-      <ChoiceSummary summary={summaryOf(data)} />
-      <View style={styles.fill}>
-        {/* On the web the stack lets a page grow past the window and scrolls the document;
-            a list given all the height it asks for would draw every row. Laid over the
-            space that is left, the list scrolls itself and draws what is near the window. */}
-        <View style={StyleSheet.absoluteFill}>
-          <ListOrState
-            data={StudentList}
-            busy={busy}
-            errorMessage={ErrorMessage}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            keyboardShouldPersistTaps="handled"
-            windowSize={WINDOW_SIZE}
-            ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
-          />
-        </View>
-      </View>
-    </PageFrame>
+    <ListPage
+      title={title}
+      background="plain"
+      above={<ChoiceSummary summary={summaryOf(data)} />}
+      avoidKeyboard
+      data={StudentList}
+      busy={busy}
+      errorMessage={ErrorMessage}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      windowSize={WINDOW_SIZE}
+      ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
+    />
   );
 });
 
@@ -78,6 +68,5 @@ const DoneButton = observer(function DoneButton({ onPress }: { onPress: () => vo
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   done: { marginHorizontal: 12, marginVertical: 16, borderRadius: 6 },
 });

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { APP_STYLES } from '../../core/palette';
 import type { AssignmentRow } from '../../data/rows';
 import { AppText } from '../../ui/AppText';
-import { BackHeader } from '../../ui/BackHeader';
-import { PageFrame } from '../../ui/PageFrame';
+import { Page } from '../../ui/ListPage';
 import { useStores } from '../../ui/storeContext';
 
 const SUBJECTS = ['Mathematics', 'English', 'Basic Science'] as const;
@@ -36,8 +35,7 @@ export function ExamList() {
   }, [SchoolStore]);
 
   return (
-    <PageFrame background="plain">
-      <BackHeader title="Exam List" />
+    <Page title="Exam List" background="plain">
       {SUBJECTS.map((subject) => (
         <Pressable
           key={subject}
@@ -52,7 +50,7 @@ export function ExamList() {
           <Ionicons name="chevron-forward" size={22} color={APP_STYLES.blueText} />
         </Pressable>
       ))}
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackHeader } from '../../ui/BackHeader';
+import { Page } from '../../ui/ListPage';
 import { LoadingButton } from '../../ui/LoadingButton';
-import { PageFrame } from '../../ui/PageFrame';
 import { useStores } from '../../ui/storeContext';
 import { useThemeColour } from '../../ui/themedStyle';
 
@@ -19,8 +18,7 @@ export const SearchStudentForm = observer(function SearchStudentForm({
   const { SchoolStore } = useStores();
   const colour = useThemeColour();
   return (
-    <PageFrame background="plain">
-      <BackHeader title="Search Student" />
+    <Page title="Search Student" background="plain" avoidKeyboard>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
         <LoadingButton
@@ -30,7 +28,7 @@ export const SearchStudentForm = observer(function SearchStudentForm({
           style={[styles.next, { backgroundColor: colour }]}
         />
       </ScrollView>
-    </PageFrame>
+    </Page>
   );
 });
 

@@ -7,9 +7,7 @@ import { APP_STYLES } from '../../../core/palette';
 import type { AssignmentRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
 import { DecorIcon } from '../../../ui/Decoration';
-import { BackHeader } from '../../../ui/BackHeader';
-import { ListOrState } from '../../../ui/ListOrState';
-import { PageFrame } from '../../../ui/PageFrame';
+import { ListPage } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 
 export const AssignmentList = observer(function AssignmentList() {
@@ -19,18 +17,16 @@ export const AssignmentList = observer(function AssignmentList() {
   }, [SchoolStore]);
   const { Assignment, ErrorMessage } = SchoolStore.StudentAssignment;
   return (
-    <PageFrame>
-      <BackHeader title="Assignment" />
-      <ListOrState
-        data={Assignment}
-        busy={SchoolStore.isProcessing}
-        errorMessage={ErrorMessage}
-        keyExtractor={(item, index) => `${item.idx}#${index}`}
-        renderItem={({ item }) => <AssignmentItem assignment={item} />}
-        onRefresh={() => void SchoolStore.LoadStudentAssignment()}
-        contentContainerStyle={styles.list}
-      />
-    </PageFrame>
+    <ListPage
+      title="Assignment"
+      data={Assignment}
+      busy={SchoolStore.isProcessing}
+      errorMessage={ErrorMessage}
+      keyExtractor={(item, index) => `${item.idx}#${index}`}
+      renderItem={({ item }) => <AssignmentItem assignment={item} />}
+      onRefresh={() => void SchoolStore.LoadStudentAssignment()}
+      contentContainerStyle={styles.list}
+    />
   );
 });
 

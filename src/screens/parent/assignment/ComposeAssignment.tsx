@@ -6,10 +6,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { APP_STYLES, AppColor } from '../../../core/palette';
 import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
-import { BackHeader } from '../../../ui/BackHeader';
 import MaterialIcon from '../../../ui/MaterialIcon';
 import { myspiner } from '../../../ui/LoadingOverlay';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useThemeColour } from '../../../ui/themedStyle';
@@ -30,8 +29,7 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
   const focused = useIsFocused();
   const { question, studentAnswer } = SchoolStore.SubmitAssignment;
   return (
-    <PageFrame>
-      <BackHeader title="Compose Response" />
+    <Page title="Compose Response" avoidKeyboard>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AssignmentHtml html={typeof question === 'string' ? question : ''} />
         <TextInput
@@ -85,7 +83,7 @@ export const ComposeAssignment = observer(function ComposeAssignment() {
       {/* The screen below in the stack keeps its own copy hidden. */}
       {focused ? <SystemNotificationDialog /> : null}
       {myspiner(busy, 'Please wait... ')}
-    </PageFrame>
+    </Page>
   );
 });
 

@@ -6,9 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import { BLANK_ASSIGNMENT } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
-import { BackHeader } from '../../../ui/BackHeader';
 import { myspiner } from '../../../ui/LoadingOverlay';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import type { SignedInParamList } from '../../../ui/routes';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
@@ -28,8 +27,7 @@ export const SubmitAssignment = observer(function SubmitAssignment() {
     prepareAnswer(SchoolStore, assignment);
   }, [SchoolStore, assignment]);
   return (
-    <PageFrame>
-      <BackHeader title="Assignment" />
+    <Page title="Assignment">
       <ScrollView contentContainerStyle={styles.body}>
         <AppText bold size="MediumText" style={styles.title}>
           {assignment.title}
@@ -56,7 +54,7 @@ export const SubmitAssignment = observer(function SubmitAssignment() {
       {/* The screen below in the stack keeps its own copy hidden. */}
       {focused ? <SystemNotificationDialog /> : null}
       {myspiner(SchoolStore.isProcessing, 'Please wait... ')}
-    </PageFrame>
+    </Page>
   );
 });
 

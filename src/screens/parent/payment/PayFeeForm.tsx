@@ -7,7 +7,7 @@ import { APP_STYLES } from '../../../core/palette';
 import type { FeeRow } from '../../../data/rows';
 import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
-import { ListOrState } from '../../../ui/ListOrState';
+import { PageList } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
 import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
@@ -50,7 +50,7 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const { MyPayable, ErrorMessage } = SchoolStore.PaymentBreakdown;
   return (
     <View style={styles.fill}>
-      <ListOrState
+      <PageList
         data={MyPayable}
         busy={SchoolStore.isProcessing}
         errorMessage={ErrorMessage}

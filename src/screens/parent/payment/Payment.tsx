@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../../../ui/BackHeader';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { BalanceCards } from './BalanceCards';
 import { PaymentTabs } from './PaymentTabs';
@@ -13,17 +12,21 @@ export function Payment() {
     void SchoolStore.LoadParentAccountBalance();
   }, [SchoolStore]);
   return (
-    <PageFrame background="plain">
-      <BackHeader title="Pay Fee" />
-      {/* With large text the cards could fill the screen: they scroll in their share of it,
-          so the fees and "Continue" keep the rest. */}
-      <View style={styles.cards}>
-        <ScrollView>
-          <BalanceCards />
-        </ScrollView>
-      </View>
+    <Page
+      title="Pay Fee"
+      background="plain"
+      above={
+        // With large text the cards could fill the screen: they scroll in their share of it,
+        // so the fees and "Continue" keep the rest.
+        <View style={styles.cards}>
+          <ScrollView>
+            <BalanceCards />
+          </ScrollView>
+        </View>
+      }
+    >
       <PaymentTabs />
-    </PageFrame>
+    </Page>
   );
 }
 

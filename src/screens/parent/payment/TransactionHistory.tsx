@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import type { PaymentRecord } from '../../../data/rows';
-import { ListOrState } from '../../../ui/ListOrState';
+import { PageList } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { HistoryRow } from './HistoryRow';
@@ -19,7 +19,7 @@ export const TransactionHistory = observer(function TransactionHistory() {
   };
   const { History, ErrorMessage } = SchoolStore.PaymentHistory;
   return (
-    <ListOrState
+    <PageList
       data={History}
       busy={SchoolStore.isProcessing}
       errorMessage={ErrorMessage}

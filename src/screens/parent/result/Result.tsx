@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
 import type { ResultRow } from '../../../data/rows';
-import { BackHeader } from '../../../ui/BackHeader';
 import { textOf } from '../../../ui/childText';
-import { ListOrState } from '../../../ui/ListOrState';
+import { ListPage } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
-import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
@@ -44,27 +42,25 @@ export const Result = observer(function Result() {
 
   const { MyResult, ErrorMessage, OnlineUrl } = SchoolStore.StudenResult;
   return (
-    <PageFrame background="plain">
-      <BackHeader title="Result" />
-      <ResultCards onChangeTerm={() => setAsking(true)} />
-      <View style={styles.fill}>
-        <ListOrState
-          data={MyResult}
-          busy={SchoolStore.isProcessing}
-          errorMessage={ErrorMessage}
-          keyExtractor={subjectKey}
-          renderItem={renderSubject}
-          onRefresh={load}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            <LoadingButton
-              buttonText="View Full Result "
-              onPressAction={() => navigation.navigate('OnlineResult', { data: OnlineUrl })}
-              style={styles.button}
-            />
-          }
+    <ListPage
+      title="Result"
+      background="plain"
+      above={<ResultCards onChangeTerm={() => setAsking(true)} />}
+      data={MyResult}
+      busy={SchoolStore.isProcessing}
+      errorMessage={ErrorMessage}
+      keyExtractor={subjectKey}
+      renderItem={renderSubject}
+      onRefresh={load}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        <LoadingButton
+          buttonText="View Full Result "
+          onPressAction={() => navigation.navigate('OnlineResult', { data: OnlineUrl })}
+          style={styles.button}
         />
-      </View>
+      }
+    >
       <TermDialog
         visible={asking}
         picked={picked}
@@ -72,12 +68,11 @@ export const Result = observer(function Result() {
         onCancel={() => setAsking(false)}
         onReload={reload}
       />
-    </PageFrame>
+    </ListPage>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 12, paddingBottom: 32 },
   button: { marginTop: 12, borderRadius: 8 },
 });

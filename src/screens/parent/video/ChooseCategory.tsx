@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../../../ui/BackHeader';
 import { CustomAsset } from '../../../ui/CustomAsset';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { Tile, TileGrid } from '../../../ui/Tile';
 import { requestRoute } from './requestRoute';
@@ -17,8 +16,7 @@ export const ChooseCategory = observer(function ChooseCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colour = useThemeColour();
   return (
-    <PageFrame>
-      <BackHeader title="Learning Video" />
+    <Page title="Learning Video">
       <View style={styles.body}>
         <TileGrid>
           <Tile
@@ -37,7 +35,7 @@ export const ChooseCategory = observer(function ChooseCategory() {
           />
         </TileGrid>
       </View>
-    </PageFrame>
+    </Page>
   );
 });
 

@@ -3,9 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackHeader } from '../../../ui/BackHeader';
-import { ListOrState } from '../../../ui/ListOrState';
-import { PageFrame } from '../../../ui/PageFrame';
+import { ListPage } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { Tile } from '../../../ui/Tile';
 import { keywordPhoto } from './videoSettings';
@@ -18,20 +16,18 @@ export const EduVideo = observer(function EduVideo() {
   }, [SchoolStore]);
   const { OurVideos, ErrorMessage } = SchoolStore.VireoDefaultVideo;
   return (
-    <PageFrame>
-      <BackHeader title="Videos From Vireo" />
-      <ListOrState
-        data={OurVideos}
-        busy={SchoolStore.isProcessing}
-        errorMessage={ErrorMessage}
-        numColumns={2}
-        keyExtractor={(item, index) => `${item.subjectname}#${index}`}
-        renderItem={({ item }) => <SubjectTile subject={item} />}
-        onRefresh={() => void SchoolStore.LoadVireoVideo()}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.list}
-      />
-    </PageFrame>
+    <ListPage
+      title="Videos From Vireo"
+      data={OurVideos}
+      busy={SchoolStore.isProcessing}
+      errorMessage={ErrorMessage}
+      numColumns={2}
+      keyExtractor={(item, index) => `${item.subjectname}#${index}`}
+      renderItem={({ item }) => <SubjectTile subject={item} />}
+      onRefresh={() => void SchoolStore.LoadVireoVideo()}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.list}
+    />
   );
 });
 

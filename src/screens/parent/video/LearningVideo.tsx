@@ -6,9 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import { BLANK_VIDEO_SUBJECT, type VideoRow } from '../../../data/rows';
 import { AppText } from '../../../ui/AppText';
-import { BackHeader } from '../../../ui/BackHeader';
-import { ListOrState } from '../../../ui/ListOrState';
-import { PageFrame } from '../../../ui/PageFrame';
+import { ListPage } from '../../../ui/ListPage';
 import { RemoteImage } from '../../../ui/RemoteImage';
 import type { SignedInParamList } from '../../../ui/routes';
 import { useStores } from '../../../ui/storeContext';
@@ -21,17 +19,15 @@ export const LearningVideo = observer(function LearningVideo() {
   const route = useRoute<RouteProp<SignedInParamList, 'LearningVideo'>>();
   const [subject] = useState(() => route.params?.data ?? BLANK_VIDEO_SUBJECT);
   return (
-    <PageFrame>
-      <BackHeader title={subject.subjectname} />
-      <ListOrState
-        data={subject.videoInSubject}
-        busy={SchoolStore.isProcessing}
-        errorMessage={NO_VIDEO}
-        keyExtractor={(item, index) => `${item.title}#${index}`}
-        renderItem={({ item }) => <VideoCard video={item} />}
-        contentContainerStyle={styles.list}
-      />
-    </PageFrame>
+    <ListPage
+      title={subject.subjectname}
+      data={subject.videoInSubject}
+      busy={SchoolStore.isProcessing}
+      errorMessage={NO_VIDEO}
+      keyExtractor={(item, index) => `${item.title}#${index}`}
+      renderItem={({ item }) => <VideoCard video={item} />}
+      contentContainerStyle={styles.list}
+    />
   );
 });
 

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLANK_VIDEO } from '../../../data/rows';
 import { WebPage } from '../../../platform/WebPage';
-import { BackHeader } from '../../../ui/BackHeader';
-import { PageFrame } from '../../../ui/PageFrame';
+import { Page } from '../../../ui/ListPage';
 import type { SignedInParamList } from '../../../ui/routes';
 
 // The video is whatever page its address shows; the app has no player of its own.
@@ -14,12 +13,11 @@ export function WatchingVideo() {
   const [video] = useState(() => route.params?.data ?? BLANK_VIDEO);
   const title = video.title;
   return (
-    <PageFrame background="plain">
-      <BackHeader title={title} />
+    <Page title={title} background="plain">
       <View style={styles.page}>
         <WebPage uri={video.url} title={title || 'Video'} />
       </View>
-    </PageFrame>
+    </Page>
   );
 }
 

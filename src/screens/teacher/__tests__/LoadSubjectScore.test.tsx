@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { offline, online, renderScreen, withTempDatabase, type Wiring } from '../../../testing';
 import { LoadSubjectScore } from '../LoadSubjectScore';
@@ -77,6 +77,13 @@ describe('a score list row', () => {
     }
     expect(w.requests).toEqual([]);
   });
+});
+
+test('the rows and "Done" stand in the room kept above the keyboard', () => {
+  show([entry()]);
+  const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(within(room).getByLabelText(`Exam, ${IFEOMA}`)).toBeTruthy();
+  expect(within(room).getByRole('button', { name: 'Done' })).toBeTruthy();
 });
 
 describe('saving a score as its box is left', () => {

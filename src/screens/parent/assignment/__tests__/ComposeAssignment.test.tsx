@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import * as AppUtils from '../../../../core/AppUtils';
 import { fakeAlerts } from '../../../../platform/fakes/alerts';
@@ -67,6 +68,14 @@ describe('ComposeAssignment answer field', () => {
     first.unmount();
     renderScreen(<ComposeAssignment />, { stores: first.stores });
     expect(screen.getByLabelText('Enter your Response 。。。').props.value).toBe('Half typed');
+  });
+
+  test('the field and the buttons stand in the room kept above the keyboard', () => {
+    const { UNSAFE_getByType } = draw();
+    const room = UNSAFE_getByType(KeyboardAvoidingView);
+    for (const name of ['Enter your Response 。。。', 'Submit']) {
+      expect(within(room).getByLabelText(name)).toBeTruthy();
+    }
   });
 });
 
