@@ -48,7 +48,7 @@ import type {
 import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
+import { byName, bySubjectCode, remarkRecord, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -426,6 +426,13 @@ export class SchoolStore {
 
   SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {
     return this.runSave(teacherLoads.SaveStudentSubjectRemark, record, box);
+  }
+
+  // A remark typed for the student entry goes out with the entry's term, class, subject and
+  // occasion. The row hands its own entry, so a remark left as the list changes still
+  // goes to the student it was typed for.
+  UpdateStudentRemark(student: SubjectStudent, typed: string, box?: string) {
+    return this.SaveStudentSubjectRemark(remarkRecord(student, typed), box);
   }
 
   RetrySave(box: string) {
