@@ -15,7 +15,7 @@ import {
   type UpdateOf,
 } from './database';
 import { NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
-import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
+import { OFFLINE, runLoad, type LoadPlan } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
 import {
@@ -439,9 +439,9 @@ export class SchoolStore {
     return this.SaveOutcome.retry(box);
   }
 
-  private runSave<R>(spec: LoadSpec<SchoolStore, R>, record: R, box?: string) {
-    if (box === undefined) return runLoad(this, spec, record);
-    return this.SaveOutcome.track(box, record, spec, (tracked, r) => runLoad(this, tracked, r));
+  private runSave<R>(plan: LoadPlan<SchoolStore, R>, record: R, box?: string) {
+    if (box === undefined) return runLoad(this, plan, record);
+    return this.SaveOutcome.track(box, record, plan, (tracked, r) => runLoad(this, tracked, r));
   }
 
   // Accounts
