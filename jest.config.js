@@ -39,4 +39,9 @@ module.exports = {
   ],
   // CI machines run every suite at once; a rendering property test takes seconds there.
   testTimeout: 20000,
+  // A worker that ran a few dozen screen suites holds about a gigabyte, and giving that back
+  // to the system at exit takes a loaded machine longer than the half second Jest waits
+  // before it kills the worker ("A worker process has failed to exit gracefully"). A worker
+  // past this much after a suite is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -25,6 +25,8 @@ function run(env: Record<string, string>, until?: string) {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  // Once the process has exited and its output pipes are shut.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   const done = new Promise<{ code: number | null; output: string }>((resolve) => {
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
@@ -34,16 +36,19 @@ function run(env: Record<string, string>, until?: string) {
     child.stderr!.on('data', onData);
     child.on('exit', (code) => resolve({ code, output }));
   });
-  return { child, done };
+  return { child, done, closed };
 }
 
 jest.setTimeout(30_000);
 
 describe('the process entry', () => {
-  let child: ChildProcess | undefined;
-  afterEach(() => {
-    child?.kill();
-    child = undefined;
+  let started: ReturnType<typeof run> | undefined;
+  // The stand-in takes a moment to shut down; a suite that ends before it has holds its
+  // Jest worker open past the worker's exit, and Jest then kills the worker.
+  afterEach(async () => {
+    started?.child.kill();
+    await started?.closed;
+    started = undefined;
   });
 
   test.each([
@@ -56,8 +61,7 @@ describe('the process entry', () => {
       'STANDIN_NOW must be',
     ],
   ])('refuses to start with %s, naming the setting', async (_, env, text) => {
-    const started = run({ STANDIN_API_TOKEN: '', ...env });
-    child = started.child;
+    started = run({ STANDIN_API_TOKEN: '', ...env });
     const { code, output } = await started.done;
     expect(code).toBe(1);
     expect(output).toContain(text);
@@ -66,11 +70,10 @@ describe('the process entry', () => {
   test('prints the address, demo numbers and credentials, then answers on loopback', async () => {
     const port = await freePort();
     const token = makeApiToken();
-    const started = run(
+    started = run(
       { STANDIN_API_TOKEN: token, STANDIN_DEV: '1', PORT: String(port), STANDIN_WEB_DIR: ROOT },
       'Development addresses',
     );
-    child = started.child;
     const { output } = await started.done;
     expect(output).toContain(`http://127.0.0.1:${port}/`);
     expect(output).toContain('08031234567');

@@ -7,10 +7,8 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ConvertToUpperCase, loggedinUserdetails } from '../core/AppUtils';
+import { ConvertToUpperCase } from '../core/AppUtils';
 import type { SignInRecord } from '../core/keyStore';
-import { appDatabase } from '../data/database';
-import { logout as clearSignIn } from './logout';
 import { restartApp } from '../platform/restart';
 import { APP_STYLES } from '../core/palette';
 import { Space } from '../core/scales';
@@ -30,11 +28,11 @@ export const DrawerMenu = observer(function DrawerMenu({
 
   useEffect(() => {
     let live = true;
-    loggedinUserdetails().then((read) => live && setRecord(read));
+    void AccountStore.signInRecord().then((read) => live && setRecord(read));
     return () => {
       live = false;
     };
-  }, []);
+  }, [AccountStore]);
 
   const switchAccount = () => {
     navigation.closeDrawer();
@@ -43,13 +41,8 @@ export const DrawerMenu = observer(function DrawerMenu({
 
   // The signed-out stack replaces the signed-in one: there is no way back to it.
   const logout = async () => {
-    try {
-      await clearSignIn(appDatabase);
-    } catch (error) {
-      console.warn('Signing out failed', error);
-      return;
-    }
-    navigation.navigate('SignedOut' as never);
+    if (!(await AccountStore.logout())) return;
+    navigation.navigate('SignedOut');
     // The browser's history still holds the signed-in screens' entries, which its back
     // button would bring back: the page starts again signed out, where they lead nowhere.
     if (Platform.OS === 'web') void restartApp();

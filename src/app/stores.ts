@@ -1,70 +1,47 @@
-import { appDatabase } from '../data/database';
-import { LocalDataApi } from '../data/LocalDataApi';
-import { ProfileStore } from '../data/ProfileStore';
-import { SchoolStore } from '../data/SchoolStore';
-import { deviceType } from '../platform/deviceType';
-import { createPhoneAuth } from '../platform/phoneAuth';
-import { restartApp } from '../platform/restart';
-import { AccountStore } from '../signin/AccountStore';
-import { AuthApi } from '../signin/AuthApi';
 import type { Settings } from '../core/config';
 import { createHttpClient } from '../core/http';
 import { ShowNotification, Uniqueid } from '../core/AppUtils';
-import { setImageHost } from '../platform/files';
 import { storage } from '../core/keyStore';
+import { afterReplace } from '../data/database/afterReplace';
+import { expoDriver } from '../data/database/drivers/expo';
+import { createLocalDatabase, DATABASE_FILE_NAME } from '../data/database/openDatabase';
+import { deviceType } from '../platform/deviceType';
+import { setImageHost } from '../platform/files';
+import { createPhoneAuth } from '../platform/phoneAuth';
+import { restartApp } from '../platform/restart';
 import type { Stores } from '../ui/storeContext';
-import { ThemeStore } from '../core/ThemeStore';
+import { createStores } from './createStores';
 
-// One instance of each store for the life of the process.
+// One instance of each store for the life of the process, over the app's one database on
+// the device and the web (opened on first use).
 export function createAppStores(settings: Settings): Stores {
   const limits = {
     deadlineMs: settings.requestDeadlineMs,
     replyLimitBytes: settings.replyLimitBytes,
   };
-  const http = createHttpClient({
-    BASEURL: settings.BASEURL,
-    Token: settings.Token,
-    log: (message) => console.warn(message),
-    limits,
-  });
   setImageHost({
     url: settings.imageHostUrl,
     cloudName: settings.imageHostCloudName,
     preset: settings.imageHostPreset,
     limits,
   });
-  const themeStore = new ThemeStore();
-  const accountStore = new AccountStore({
-    api: new AuthApi(http),
-    database: appDatabase,
+  return createStores({
+    http: createHttpClient({
+      BASEURL: settings.BASEURL,
+      Token: settings.Token,
+      log: (message) => console.warn(message),
+      limits,
+    }),
+    database: createLocalDatabase(
+      expoDriver,
+      DATABASE_FILE_NAME,
+      afterReplace(storage, restartApp),
+    ),
     keyStore: storage,
     phoneAuth: createPhoneAuth(settings.phoneAuthUrl, limits),
     notify: ShowNotification,
     newId: () => Uniqueid(),
-  });
-  // The profile registers the push token for each child it makes current; the token and
-  // the request belong to the school store, made just after it.
-  let schoolStore: SchoolStore | undefined;
-  const profileStore = new ProfileStore({
-    api: new LocalDataApi(appDatabase),
-    theme: themeStore,
-    keyStore: storage,
-    registerChild: (child, usertype) => schoolStore?.PrePareFcmData_parent(child, usertype),
-  });
-  schoolStore = new SchoolStore({
-    http,
-    profile: profileStore,
-    theme: themeStore,
-    database: appDatabase,
-    keyStore: storage,
-    saveData: (...record) => accountStore.saveData(...record),
     restart: restartApp,
     deviceType: () => deviceType(),
   });
-  return {
-    ThemeStore: themeStore,
-    AccountStore: accountStore,
-    ProfileStore: profileStore,
-    SchoolStore: schoolStore,
-  };
 }

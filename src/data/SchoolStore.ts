@@ -15,7 +15,7 @@ import {
   type UpdateOf,
 } from './database';
 import { NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
-import { OFFLINE, runLoad, type LoadSpec } from './loads/runLoad';
+import { OFFLINE, runLoad, type LoadPlan } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
 import { SchoolApi, type FcmRecord } from './SchoolApi';
@@ -40,7 +40,7 @@ import type {
 import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
-import { byName, bySubjectCode, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
+import { byName, bySubjectCode, remarkRecord, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -420,13 +420,20 @@ export class SchoolStore {
     return this.runSave(teacherLoads.SaveStudentSubjectRemark, record, box);
   }
 
+  // A remark typed for the student entry goes out with the entry's term, class, subject and
+  // occasion. The row hands its own entry, so a remark left as the list changes still
+  // goes to the student it was typed for.
+  UpdateStudentRemark(student: SubjectStudent, typed: string, box?: string) {
+    return this.SaveStudentSubjectRemark(remarkRecord(student, typed), box);
+  }
+
   RetrySave(box: string) {
     return this.SaveOutcome.retry(box);
   }
 
-  private runSave<R>(spec: LoadSpec<SchoolStore, R>, record: R, box?: string) {
-    if (box === undefined) return runLoad(this, spec, record);
-    return this.SaveOutcome.track(box, record, spec, (tracked, r) => runLoad(this, tracked, r));
+  private runSave<R>(plan: LoadPlan<SchoolStore, R>, record: R, box?: string) {
+    if (box === undefined) return runLoad(this, plan, record);
+    return this.SaveOutcome.track(box, record, plan, (tracked, r) => runLoad(this, tracked, r));
   }
 
   // Accounts

@@ -5,7 +5,7 @@ import type { CalendarMarks, EventRow } from './rows';
 export type { CalendarMark, CalendarMarks } from './rows';
 
 // "2025-10-06 09:00:00" -> "2025-10-06"
-export function dayOf(startdate: string): string {
+function dayOf(startdate: string): string {
   return startdate.split(' ')[0];
 }
 

@@ -4,6 +4,7 @@ import {
   scoreOrBlank,
   studentOf,
   type ChoiceRow,
+  type RemarkRecord,
   type Score,
   type ScoreRecord,
   type SubjectStudent,
@@ -51,4 +52,17 @@ export function scoreEdit(
   if (at < 0) return null;
   const next = names.map((_name, i) => (i === at ? typed : scoreOrBlank(scores[i])));
   return { scores: next, record: scoreRecord(student, next) };
+}
+
+// The `SaveSubjectRemark` record of a remark typed for the student entry.
+export function remarkRecord(student: SubjectStudent, typed: string): RemarkRecord {
+  return {
+    term: student.term,
+    session: student.year,
+    subjecttabu: student.subjecttabu,
+    class: student.class,
+    remarkType: student.remarktype,
+    studentremark: typed,
+    admissionNumber: studentOf(student).admissionnumber,
+  };
 }

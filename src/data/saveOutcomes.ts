@@ -1,6 +1,6 @@
 import { action, observable, runInAction } from 'mobx';
 
-import type { LoadHost, LoadSpec } from './loads/runLoad';
+import type { LoadHost, LoadPlan } from './loads/runLoad';
 
 // What became of the last save of one box: under way, accepted, refused by the service,
 // or not done (offline, failed, or stopped by the request's own checks).
@@ -53,14 +53,14 @@ export class SaveOutcomes {
   async track<H extends LoadHost, R>(
     key: string,
     record: R,
-    spec: LoadSpec<H, R>,
-    run: (spec: LoadSpec<H, R>, record: R) => Promise<void>,
+    plan: LoadPlan<H, R>,
+    run: (plan: LoadPlan<H, R>, record: R) => Promise<void>,
     again?: { group: string; resend: () => Promise<void> },
   ): Promise<void> {
     const ticket = ++this.count;
     this.latest.set(key, ticket);
     if (again) this.groups.set(key, again.group);
-    this.resends.set(key, again?.resend ?? (() => this.track(key, record, spec, run)));
+    this.resends.set(key, again?.resend ?? (() => this.track(key, record, plan, run)));
     const mark = (state: SaveState) => {
       if (this.latest.get(key) !== ticket) return;
       runInAction(() => {
@@ -71,25 +71,25 @@ export class SaveOutcomes {
     mark('sending');
     await run(
       {
-        ...spec,
+        ...plan,
         offline: (host) => {
           mark('failed');
-          return spec.offline?.(host);
+          return plan.offline?.(host);
         },
         success: async (host, data, message) => {
-          await spec.success(host, data, message);
+          await plan.success(host, data, message);
           mark('saved');
         },
         refusal: (host, message) => {
-          spec.refusal?.(host, message);
+          plan.refusal?.(host, message);
           mark('refused');
         },
-        non200: (host) => {
-          spec.non200?.(host);
+        badReply: (host) => {
+          plan.badReply?.(host);
           mark('failed');
         },
         failure: (host) => {
-          spec.failure?.(host);
+          plan.failure?.(host);
           mark('failed');
         },
       },

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
-import { SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../core/keyStore';
+import { loggedinUserdetails } from '../core/AppUtils';
+import { onSignOut, SIGN_IN_KEY, type KeyStore, type SignInRecord } from '../core/keyStore';
 import type { InsertBatch, LocalDatabase } from '../data/database/LocalDatabase';
 import {
   Class_Schema_Name,
@@ -9,6 +10,7 @@ import {
   Session_Schema_Name,
   Student_Schema_Name,
   Subject_Schema_Name,
+  schemaNames,
   Term_Schema_Name,
   User_Schema_Name,
   type SchemaName,
@@ -155,6 +157,32 @@ export class AccountStore {
         this.log(`Removing ${key} failed`, error);
       });
     }
+  }
+
+  /** The sign-in record as stored; empty when nobody is signed in. */
+  signInRecord(): Promise<Partial<SignInRecord>> {
+    return loggedinUserdetails(this.keyStore);
+  }
+
+  // Logout leaves none of the person's data on the phone: the sign-in record and the
+  // chosen child and school go first (that alone signs the person out), then every local
+  // record, and the file is compacted so the deleted rows are gone from its bytes too.
+  // False when the sign-in record could not be removed: the person is still signed in.
+  // A failed clear is only logged; the next sign-in replaces the records anyway.
+  async logout(): Promise<boolean> {
+    try {
+      await onSignOut(this.keyStore);
+    } catch (error) {
+      this.log('Signing out failed', error);
+      return false;
+    }
+    try {
+      await this.database.deleteAllLists(schemaNames);
+      await this.database.compact();
+    } catch (error) {
+      this.log('Clearing the local records failed', error);
+    }
+    return true;
   }
 
   async AuthenticateUser(mobile: string): Promise<void> {

@@ -1,17 +1,16 @@
-// The four stores wired as the app wires them, over a real database and either the
-// stand-in or nothing at all. The only stand-ins for the app's own pieces are the device
+// The four stores wired by the app's own `createStores`, over a real database and either
+// the stand-in or nothing at all. The only stand-ins for the app's own pieces are the device
 // services and a recorder of what the user was told.
 import { createHttpClient, type HttpClient, type RequestLimits } from '../core/http';
 import type { KeyStore } from '../core/keyStore';
-import { ThemeStore } from '../core/ThemeStore';
+import type { ThemeStore } from '../core/ThemeStore';
+import { createStores } from '../app/createStores';
 import type { LocalDatabase } from '../data/database/LocalDatabase';
-import { LocalDataApi } from '../data/LocalDataApi';
-import { ProfileStore, type ChosenChild, type ChosenSchool } from '../data/ProfileStore';
-import { SchoolStore } from '../data/SchoolStore';
+import type { ChosenChild, ChosenSchool, ProfileStore } from '../data/ProfileStore';
+import type { SchoolStore } from '../data/SchoolStore';
 import { FakePhoneAuth } from '../platform/fakes/phoneAuth';
 import type { PhoneAuth } from '../platform/phoneAuth';
-import { AccountStore } from '../signin/AccountStore';
-import { AuthApi } from '../signin/AuthApi';
+import type { AccountStore } from '../signin/AccountStore';
 import type { Stores } from '../ui/storeContext';
 import { memoryKeyStore } from './keyStore';
 import { recorder, type Told } from './told';
@@ -43,6 +42,8 @@ export type WireOptions = {
   phoneAuth?: PhoneAuth;
   // Let the school store show its notices and banners for real (for screen tests).
   shown?: boolean;
+  // Where the stores log; nowhere unless given.
+  log?: (message: string, error?: unknown) => void;
 };
 
 const NOWHERE = { BASEURL: 'http://127.0.0.1:9/mobile/v1/', Token: 'unused' };
@@ -62,65 +63,42 @@ export function wireStores(database: LocalDatabase, options: WireOptions = {}): 
       return baseFetch(input, init);
     },
   });
-  const theme = new ThemeStore();
   const keyStore = options.keyStore ?? memoryKeyStore();
   const told = recorder();
   const signIns: unknown[][] = [];
   const restarts = { count: 0 };
   const timers: { ms: number; run: () => void }[] = [];
   const notify = (text: string, delayed = false) => void told.notices.push({ text, delayed });
-  const account = new AccountStore({
-    api: new AuthApi(http, notify),
+  const stores = createStores({
+    http,
     database,
     keyStore,
     phoneAuth: options.phoneAuth ?? new FakePhoneAuth(),
     notify,
     newId: testIds(),
-    wait: async () => undefined,
-    log: () => {},
-  });
-  let school: SchoolStore | undefined;
-  const profile = new ProfileStore({
-    api: new LocalDataApi(database, () => {}),
-    theme,
-    keyStore,
-    registerChild: (child, usertype) => school?.PrePareFcmData_parent(child, usertype),
-  });
-  school = new SchoolStore({
-    http,
-    profile,
-    theme,
-    database,
-    keyStore,
-    saveData: (...args) => void signIns.push(args),
     restart: () => void (restarts.count += 1),
     deviceType: () => options.device ?? 'ANDROID',
-    ...(options.shown
+    log: options.log ?? (() => {}),
+    wait: async () => undefined,
+    saveSignIn: (...args) => void signIns.push(args),
+    school: options.shown
       ? {}
       : {
-          notify: (text: string, delayed: boolean) => void told.notices.push({ text, delayed }),
-          flash: (message: string, colour: string, type: string) =>
-            void told.flashes.push({ message, colour, type }),
-          schedule: (run: () => void, ms: number) => void timers.push({ ms, run }),
-        }),
-    log: () => {},
+          notify: (text, delayed) => notify(text, delayed),
+          flash: (message, colour, type) => void told.flashes.push({ message, colour, type }),
+          schedule: (run, ms) => void timers.push({ ms, run }),
+        },
   });
   const sent = (path: string) =>
     requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.body));
-  const stores: Stores = {
-    ThemeStore: theme,
-    AccountStore: account,
-    ProfileStore: profile,
-    SchoolStore: school,
-  };
   return {
     database,
     http,
-    theme,
+    theme: stores.ThemeStore,
     keyStore,
-    account,
-    profile,
-    school,
+    account: stores.AccountStore,
+    profile: stores.ProfileStore,
+    school: stores.SchoolStore,
     stores,
     told,
     signIns,

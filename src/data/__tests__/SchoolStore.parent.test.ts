@@ -37,7 +37,7 @@ type Load = {
   fields(s: SchoolStore): unknown;
   offline?: unknown;
   failure?: unknown;
-  non200?: unknown;
+  badReply?: unknown;
   refusal?: (message: string) => unknown;
   // A write: what shows when it went out and its reply was lost.
   lost?: unknown;
@@ -70,7 +70,7 @@ const LOADS: Load[] = [
     fields: breakdown,
     offline: emptyBreakdown('You Are Offline!!!'),
     failure: emptyBreakdown('An Error Occured'),
-    non200: emptyBreakdown('An Error Occured'),
+    badReply: emptyBreakdown('An Error Occured'),
     refusal: (m) => emptyBreakdown(m),
   },
   {
@@ -82,7 +82,7 @@ const LOADS: Load[] = [
     fields: dialog,
     offline: closed,
     failure: closed,
-    non200: closed,
+    badReply: closed,
     refusal: (m) => opened(m),
     lost: opened(PAYMENT_UNCONFIRMED),
   },
@@ -94,7 +94,7 @@ const LOADS: Load[] = [
     fields: (s) => ({ ...s.PaymentHistory }),
     offline: { History: [], ErrorMessage: 'You Are Offline!!!' },
     failure: { History: [], ErrorMessage: '' },
-    non200: { History: [], ErrorMessage: '' },
+    badReply: { History: [], ErrorMessage: '' },
     refusal: () => ({ History: [], ErrorMessage: '' }),
   },
   {
@@ -105,7 +105,7 @@ const LOADS: Load[] = [
     fields: result,
     offline: { MyResult: [], ErrorMessage: '' },
     failure: { MyResult: [], ErrorMessage: AN_ERROR },
-    non200: { MyResult: [], ErrorMessage: AN_ERROR },
+    badReply: { MyResult: [], ErrorMessage: AN_ERROR },
     refusal: (m) => ({ MyResult: [], ErrorMessage: m }),
   },
   {
@@ -116,7 +116,7 @@ const LOADS: Load[] = [
     fields: (s) => ({ ...s.StudentAssignment }),
     offline: { Assignment: [], ErrorMessage: 'You Are Offline!!!' },
     failure: { Assignment: [], ErrorMessage: 'Nill' },
-    non200: { Assignment: [], ErrorMessage: 'Nill' },
+    badReply: { Assignment: [], ErrorMessage: 'Nill' },
     refusal: (m) => ({ Assignment: [], ErrorMessage: m }),
   },
   {
@@ -131,7 +131,7 @@ const LOADS: Load[] = [
     fields: dialog,
     offline: closed,
     failure: closed,
-    non200: closed,
+    badReply: closed,
     refusal: (m) => opened(m),
     lost: opened(ANSWER_UNCONFIRMED),
   },
@@ -143,7 +143,7 @@ const LOADS: Load[] = [
     fields: (s) => ({ ...s.VireoDefaultVideo }),
     offline: { OurVideos: [], ErrorMessage: 'You Are Offline!!!' },
     failure: { OurVideos: [], ErrorMessage: 'An Error Occured. Try Again' },
-    non200: { OurVideos: [], ErrorMessage: 'An Error Occured. Try Again' },
+    badReply: { OurVideos: [], ErrorMessage: 'An Error Occured. Try Again' },
     refusal: (m) => ({ OurVideos: [], ErrorMessage: m }),
   },
   {
@@ -157,7 +157,7 @@ const LOADS: Load[] = [
     }),
     offline: { ErrorMessage: 'Nill', SelectedEvent: [] },
     failure: { ErrorMessage: 'Nill', SelectedEvent: [] },
-    non200: { ErrorMessage: 'Nill', SelectedEvent: [] },
+    badReply: { ErrorMessage: 'Nill', SelectedEvent: [] },
     refusal: (m) => ({ ErrorMessage: m, SelectedEvent: [] }),
   },
 ];
@@ -193,8 +193,8 @@ describe.each(LOADS)('$name', (load) => {
   test.each([
     ...(load.lost ? [] : [['failure', { mode: 'drop' as const }, GENERIC] as const]),
     ['failure', { mode: 'status' as const, status: 500 }, GENERIC],
-    ['non200', { mode: 'status' as const, status: 202 }, AN_ERROR],
-    ['non200', { mode: 'not-json' as const }, AN_ERROR],
+    ['badReply', { mode: 'status' as const, status: 202 }, AN_ERROR],
+    ['badReply', { mode: 'not-json' as const }, AN_ERROR],
   ] as const)('%s (%j): "%s" one second later', async (path, fault, notice) => {
     await standIn().fault(load.request, fault);
     const w = await start();

@@ -319,3 +319,31 @@ describe('a typed score', () => {
     expect(JSON.stringify(w.school.LoadResultData.AllresultArray)).toBe(before);
   });
 });
+
+describe('a typed remark', () => {
+  test("goes out with the entry's term, class, subject and occasion", async () => {
+    const w = await setUp();
+    await w.school.LoadStudentInForSubjectRemark(REMARK_CHOICE);
+    const { StudentList } = w.school.LoadResultData;
+    const entry = StudentList[1];
+    const school = firstUser(records());
+    w.told.reset();
+    await w.school.UpdateStudentRemark(entry, 'Keeps improving.');
+    expect([...w.sent('SaveSubjectRemark')[0].entries()]).toEqual([
+      ['subdomain', school.subdomain],
+      ['term', entry.term],
+      ['session', entry.year],
+      ['subjecttabu', entry.subjecttabu],
+      ['deploymentIdx', school.deploymentidx],
+      ['class', entry.class],
+      ['remarkType', entry.remarktype],
+      ['studentremark', 'Keeps improving.'],
+      ['admissionNumber', studentOf(entry).admissionnumber],
+      ['teacherid', 'popop'],
+    ]);
+    expect(w.told.flashes).toEqual([
+      { message: expect.stringMatching(/^Remark saved for /), colour: '#006400', type: 'success' },
+    ]);
+    expect(w.school.LoadResultData.StudentList).toBe(StudentList);
+  });
+});

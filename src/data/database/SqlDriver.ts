@@ -23,7 +23,7 @@ export interface SqlDriver {
 }
 
 /** True for SQLite's "file is not a database" failure, whichever engine reports it. */
-export function isNotADatabase(error: unknown): boolean {
+function isNotADatabase(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   if (code === 'SQLITE_NOTADB') return true;
@@ -31,7 +31,7 @@ export function isNotADatabase(error: unknown): boolean {
 }
 
 /** True for SQLite's report of a damaged file (broken pages, a truncated file). */
-export function isCorrupt(error: unknown): boolean {
+function isCorrupt(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_CORRUPT_VTAB') return true;

@@ -41,7 +41,7 @@ export function toError(error: unknown): Error {
  * store's and is thrown, failing the whole write; so is a failed ROLLBACK TO, which means
  * the whole transaction is gone.
  */
-export async function underSavepoint(
+async function underSavepoint(
   connection: SqlConnection,
   name: string,
   work: () => Promise<unknown>,

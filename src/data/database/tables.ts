@@ -52,7 +52,7 @@ export function indexDeclarations(schema: SchemaDeclaration): IndexDeclaration[]
     });
 }
 
-export function columnNames(schema: SchemaDeclaration): string[] {
+function columnNames(schema: SchemaDeclaration): string[] {
   return Object.keys(schema.fields);
 }
 

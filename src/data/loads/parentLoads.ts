@@ -18,7 +18,7 @@ import {
   type ResultRow,
   type VideoSubject,
 } from '../rows';
-import { OFFLINE, type LoadHost, type LoadSpec } from './runLoad';
+import { OFFLINE, type LoadHost, type LoadPlan } from './runLoad';
 
 // What the parent loads need of their store.
 export type ParentHost = LoadHost & {
@@ -93,9 +93,9 @@ function clearResult(s: ParentHost, message: string) {
   s.StudenResult.ErrorMessage = message;
 }
 
-type Spec<Arg = undefined> = LoadSpec<ParentHost, Arg>;
+type Plan<Arg = undefined> = LoadPlan<ParentHost, Arg>;
 
-const LoadPaymentBreakdown: Spec = {
+const LoadPaymentBreakdown: Plan = {
   asks: aboutChild('PaymentBreakdown'),
   reset: (s) => clearBreakdown(s, ''),
   offline: (s) => clearBreakdown(s, OFFLINE),
@@ -113,7 +113,7 @@ const LoadPaymentBreakdown: Spec = {
     s.CalculateTotalBill(preTicked);
   },
   refusal: (s, message) => clearBreakdown(s, message),
-  non200: (s) => clearBreakdown(s, AN_ERROR),
+  badReply: (s) => clearBreakdown(s, AN_ERROR),
   failure: (s) => clearBreakdown(s, AN_ERROR),
 };
 
@@ -125,7 +125,7 @@ export const PAYMENT_UNCONFIRMED =
 export const ANSWER_UNCONFIRMED =
   'We could not confirm that your answer was received. Check with the school before sending it again.';
 
-const ParentPostPayment: Spec = {
+const ParentPostPayment: Plan = {
   // Another payment waits until the history shows whether the last one went through.
   guard(s) {
     if (s.PaymentUnconfirmed) toDialog(s, PAYMENT_UNCONFIRMED);
@@ -147,7 +147,7 @@ const ParentPostPayment: Spec = {
   },
 };
 
-const SubmitStudentAssignment: Spec = {
+const SubmitStudentAssignment: Plan = {
   raise: 'request',
   request: (api) => api.SubmitStudentAssignment(),
   success: (s, _data, message) => toDialog(s, message),
@@ -155,7 +155,7 @@ const SubmitStudentAssignment: Spec = {
   unconfirmed: (s) => toDialog(s, ANSWER_UNCONFIRMED),
 };
 
-const LoadPaymentHistory: Spec = {
+const LoadPaymentHistory: Plan = {
   asks: aboutChild('PaymentHistory'),
   offline(s) {
     s.PaymentHistory.ErrorMessage = OFFLINE;
@@ -169,7 +169,7 @@ const LoadPaymentHistory: Spec = {
   },
 };
 
-const LoadStudentResult: Spec = {
+const LoadStudentResult: Plan = {
   asks: aboutChild('StudenResult'),
   guard(s) {
     const child = s.profile.ParentData.CCD;
@@ -190,11 +190,11 @@ const LoadStudentResult: Spec = {
     s.StudenResult.OnlineUrl = text(data?.onlineresult);
   },
   refusal: (s, message) => clearResult(s, message),
-  non200: (s) => clearResult(s, AN_ERROR_DOT),
+  badReply: (s) => clearResult(s, AN_ERROR_DOT),
   failure: (s) => clearResult(s, AN_ERROR_DOT),
 };
 
-const LoadStudentAssignment: Spec = {
+const LoadStudentAssignment: Plan = {
   asks: aboutChild('StudentAssignment'),
   offline(s) {
     s.StudentAssignment.ErrorMessage = OFFLINE;
@@ -215,7 +215,7 @@ const videoError = (s: ParentHost) => {
   s.VireoDefaultVideo.ErrorMessage = 'An Error Occured. Try Again';
 };
 
-const LoadVireoVideo: Spec = {
+const LoadVireoVideo: Plan = {
   asks: aboutChild('VireoDefaultVideo'),
   reset(s) {
     s.VireoDefaultVideo.OurVideos = [];
@@ -233,12 +233,12 @@ const LoadVireoVideo: Spec = {
   refusal(s, message) {
     s.VireoDefaultVideo.ErrorMessage = message;
   },
-  non200: videoError,
+  badReply: videoError,
   failure: videoError,
 };
 
 // Offline, the stored events are marked instead; online, fetched events replace them.
-const LoadSchoolCalender: Spec<string> = {
+const LoadSchoolCalender: Plan<string> = {
   asks: aboutChild('SchoolEvent'),
   raise: 'first',
   // A refusal tells about its own load only; a later load or day shows what it finds.

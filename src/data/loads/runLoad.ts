@@ -45,7 +45,7 @@ export const STALE_REPLY = 'A reply to a question no longer asked was dropped';
 
 // One load, described by what sets it apart. Handlers that write fields run inside an
 // action; `success` may be asynchronous and then wraps its own later writes.
-export type LoadSpec<Host extends LoadHost, Arg> = {
+export type LoadPlan<Host extends LoadHost, Arg> = {
   // When the busy flag goes up: before the offline check, after it, or when the
   // request itself raises it after its own checks.
   raise?: 'first' | 'online' | 'request';
@@ -58,7 +58,9 @@ export type LoadSpec<Host extends LoadHost, Arg> = {
   request(api: SchoolApi, arg: Arg): Promise<SchoolOutcome>;
   success(host: Host, data: unknown, message: string): void | Promise<void>;
   refusal?(host: Host, message: string): void;
-  non200?(host: Host): void;
+  // A reply that is no answer: a status other than 200 or 201, a body that is not the
+  // envelope, or data `success` could not read (it threw `BadReply`).
+  badReply?(host: Host): void;
   failure?(host: Host): void;
   // A write sent whose reply was lost: it may have been applied. Without this it is a failure.
   unconfirmed?(host: Host): void | Promise<void>;
@@ -67,31 +69,31 @@ export type LoadSpec<Host extends LoadHost, Arg> = {
 // The one load pattern. Every stop after the busy flag went up lowers it again.
 export async function runLoad<Host extends LoadHost, Arg>(
   host: Host,
-  spec: LoadSpec<Host, Arg>,
+  plan: LoadPlan<Host, Arg>,
   arg: Arg,
 ): Promise<void> {
-  const raise = spec.raise ?? 'online';
-  const key = spec.asks?.key;
-  const stands = spec.asks
-    ? ask(host, spec.asks.slot, key && ((h: Host) => key(h, arg)))
+  const raise = plan.raise ?? 'online';
+  const key = plan.asks?.key;
+  const stands = plan.asks
+    ? ask(host, plan.asks.slot, key && ((h: Host) => key(h, arg)))
     : () => true;
   runInAction(() => {
-    spec.reset?.(host);
+    plan.reset?.(host);
     if (raise === 'first') host._ToggleProcessing(true);
   });
   try {
     if (!host.NetworkState.Isconnected) {
       host.offlineBanner();
-      await runInAction(() => spec.offline?.(host));
+      await runInAction(() => plan.offline?.(host));
       return;
     }
-    const guard = spec.guard;
+    const guard = plan.guard;
     if (guard && !runInAction(() => guard(host, arg))) return;
     if (raise === 'online') host._ToggleProcessing(true);
-    const outcome = await spec.request(host.apiCall, arg);
+    const outcome = await plan.request(host.apiCall, arg);
     // A late reply changes no field and tells nothing; the busy flag still comes down.
     if (!stands()) return host.log(STALE_REPLY);
-    await settle(host, spec, outcome);
+    await settle(host, plan, outcome);
   } catch (error) {
     // A fault of our own, not of the reply: the user still hears that it failed.
     host.log('A load failed', error);
@@ -103,11 +105,11 @@ export async function runLoad<Host extends LoadHost, Arg>(
 
 async function settle<Host extends LoadHost, Arg>(
   host: Host,
-  spec: LoadSpec<Host, Arg>,
+  plan: LoadPlan<Host, Arg>,
   outcome: SchoolOutcome,
 ) {
   if (outcome === NOT_SENT) return;
-  const unconfirmed = spec.unconfirmed;
+  const unconfirmed = plan.unconfirmed;
   if (outcome === NO_REPLY && unconfirmed) {
     await runInAction(() => unconfirmed(host));
     return;
@@ -115,7 +117,7 @@ async function settle<Host extends LoadHost, Arg>(
   if (outcome === false || outcome === NO_REPLY) {
     runInAction(() => {
       host.notify(GENERIC_ERROR, true);
-      spec.failure?.(host);
+      plan.failure?.(host);
     });
     return;
   }
@@ -123,13 +125,13 @@ async function settle<Host extends LoadHost, Arg>(
   if (reading.kind === 'refused') {
     runInAction(() => {
       host.notify(reading.message, true);
-      spec.refusal?.(host, reading.message);
+      plan.refusal?.(host, reading.message);
     });
     return;
   }
   if (reading.kind === 'accepted') {
     try {
-      await runInAction(() => spec.success(host, reading.data, reading.message));
+      await runInAction(() => plan.success(host, reading.data, reading.message));
       return;
     } catch (error) {
       host.log('Unreadable reply', error);
@@ -137,6 +139,6 @@ async function settle<Host extends LoadHost, Arg>(
   }
   runInAction(() => {
     host.notify(AN_ERROR, true);
-    spec.non200?.(host);
+    plan.badReply?.(host);
   });
 }

@@ -8,7 +8,7 @@ import {
   type ScoreRecord,
   type SubjectStudent,
 } from '../rows';
-import type { LoadHost, LoadSpec } from './runLoad';
+import type { LoadHost, LoadPlan } from './runLoad';
 
 // What the teacher loads need of their store.
 export type TeacherHost = LoadHost & {
@@ -32,7 +32,7 @@ function studentsOf(data: unknown): SubjectStudent[] {
 // newest one's reply may fill it.
 const STUDENT_LIST = { slot: 'LoadResultData' };
 
-const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
+const LoadStudentInSubject: LoadPlan<TeacherHost, SearchChoice> = {
   asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.StudentList = [];
@@ -51,7 +51,7 @@ const LoadStudentInSubject: LoadSpec<TeacherHost, SearchChoice> = {
   },
 };
 
-const LoadStudentInForSubjectRemark: LoadSpec<TeacherHost, RemarkChoice> = {
+const LoadStudentInForSubjectRemark: LoadPlan<TeacherHost, RemarkChoice> = {
   asks: STUDENT_LIST,
   reset(s) {
     s.LoadResultData.ErrorMessage = '';
@@ -72,13 +72,13 @@ const saved = (s: TeacherHost, _data: unknown, message: string) =>
   s.flash(message, SAVED, 'success');
 const refused = (s: TeacherHost, message: string) => s.flash(message, REFUSED, 'danger');
 
-const SaveStudentSore: LoadSpec<TeacherHost, ScoreRecord> = {
+const SaveStudentSore: LoadPlan<TeacherHost, ScoreRecord> = {
   request: (api, record) => api.SaveStudentScoreNow(record),
   success: saved,
   refusal: refused,
 };
 
-const SaveStudentSubjectRemark: LoadSpec<TeacherHost, RemarkRecord> = {
+const SaveStudentSubjectRemark: LoadPlan<TeacherHost, RemarkRecord> = {
   request: (api, record) => api.SaveStudentSubjectRemarkNow(record),
   success: saved,
   refusal: refused,

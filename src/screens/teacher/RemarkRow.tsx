@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { APP_STYLES } from '../../core/palette';
 import { studentOf, type SubjectStudent } from '../../data/rows';
 import { useStores } from '../../ui/storeContext';
-import { remarkBox, saveRemark, shownRemark } from './remarkSave';
+import { remarkBox, shownRemark } from './remarkSave';
 import { rowStyles } from './rowStyles';
 import { SaveMark } from './SaveMark';
 import { fullNameOf, StudentHeading } from './StudentHeading';
@@ -20,7 +20,7 @@ export const RemarkRow = observer(function RemarkRow({ student, index }: Props) 
   const what = `Remark, ${fullNameOf(details)}`;
   const input = usePendingInput(
     untracked(() => shownRemark(SchoolStore, student, index)),
-    (typed) => saveRemark(SchoolStore, student, index, typed),
+    (typed) => void SchoolStore.UpdateStudentRemark(student, typed, remarkBox(index)),
   );
   return (
     <View style={rowStyles.row}>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { divisionNames, studentOf, type SubjectStudent } from '../../data/rows';
 import { useStores } from '../../ui/storeContext';
 import { ScoreBox } from './ScoreBox';
-import { saveScore, scoreBox } from './scoreSave';
+import { scoreBox } from './scoreSave';
 import { fullNameOf, StudentHeading } from './StudentHeading';
 import { rowStyles } from './rowStyles';
 
@@ -31,7 +31,14 @@ export const ScoreRow = observer(function ScoreRow({ student, index }: Props) {
               initial={String(scores?.[position] ?? '')}
               box={scoreBox(index, division)}
               who={who}
-              onSave={(typed) => saveScore(SchoolStore, index, division, typed)}
+              onSave={(typed) =>
+                void SchoolStore.UpdateStudentScore(
+                  index,
+                  division,
+                  typed,
+                  scoreBox(index, division),
+                )
+              }
             />
           ),
         )}

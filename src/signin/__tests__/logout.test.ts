@@ -2,18 +2,20 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GetPersistData, PersistData } from '../../core/AppUtils';
-import { isSignedIn, SIGN_IN_KEY } from '../../core/keyStore';
+import { isSignedIn, SIGN_IN_KEY, type KeyStore } from '../../core/keyStore';
 import { schemaNames, type LocalDatabase } from '../../data/database';
 import { withTempDatabase } from '../../testing/database';
 import { memoryKeyStore } from '../../testing/keyStore';
 import { student, term, user } from '../../testing/records';
-import { logout } from '../logout';
+import { wireStores } from '../../testing/stores';
 
 const { db, folder } = withTempDatabase();
 
+const SIGNED_IN = { isloggedin: true, userid: 'GRF-PAR-0101', usertype: 'parent' };
+
 async function signedIn(database: LocalDatabase) {
   const keyStore = memoryKeyStore();
-  keyStore.save(SIGN_IN_KEY, { isloggedin: true, userid: 'GRF-PAR-0101', usertype: 'parent' });
+  keyStore.save(SIGN_IN_KEY, SIGNED_IN);
   PersistData('myCurrentChild', student(1), keyStore);
   PersistData('myCurrentschool', user(2, 'educator'), keyStore);
   await database.insertNew(student(1), 'studentList');
@@ -28,10 +30,14 @@ async function recordCount(database: LocalDatabase) {
   return total;
 }
 
+function accountOver(database: LocalDatabase, keyStore: KeyStore, logged: string[] = []) {
+  return wireStores(database, { keyStore, log: (message) => logged.push(message) }).account;
+}
+
 describe('logout', () => {
   test('leaves no sign-in, no chosen child or school and no local record', async () => {
     const keyStore = await signedIn(db());
-    await logout(db(), keyStore);
+    await expect(accountOver(db(), keyStore).logout()).resolves.toBe(true);
     await expect(isSignedIn(keyStore)).resolves.toBe(false);
     await expect(GetPersistData('myCurrentChild', keyStore)).resolves.toBe(false);
     await expect(GetPersistData('myCurrentschool', keyStore)).resolves.toBe(false);
@@ -52,7 +58,7 @@ describe('logout', () => {
         .map((name) => readFileSync(join(folder().path, name)).toString('latin1'))
         .join('');
     expect(bytes()).toContain('Quartermaine');
-    await logout(db(), memoryKeyStore());
+    await accountOver(db(), memoryKeyStore()).logout();
     for (const value of ['Quartermaine', 'ZQ/7731', 'zebulon@mail.test']) {
       expect(bytes()).not.toContain(value);
     }
@@ -64,8 +70,28 @@ describe('logout', () => {
       deleteAllLists: () => Promise.reject(new Error('disk I/O error')),
     } as unknown as LocalDatabase;
     const logged: string[] = [];
-    await logout(failing, keyStore, (message) => logged.push(message));
+    await expect(accountOver(failing, keyStore, logged).logout()).resolves.toBe(true);
     await expect(isSignedIn(keyStore)).resolves.toBe(false);
     expect(logged).toEqual(['Clearing the local records failed']);
+  });
+
+  test('says so and keeps every record when the sign-in record cannot be removed', async () => {
+    const keyStore = await signedIn(db());
+    keyStore.remove = () => Promise.reject(new Error('storage is locked'));
+    const logged: string[] = [];
+    await expect(accountOver(db(), keyStore, logged).logout()).resolves.toBe(false);
+    expect(logged).toEqual(['Signing out failed']);
+    await expect(isSignedIn(keyStore)).resolves.toBe(true);
+    expect(await recordCount(db())).toBe(3);
+  });
+});
+
+describe('signInRecord', () => {
+  test('reads the stored record, and nothing when nobody is signed in', async () => {
+    const keyStore = memoryKeyStore();
+    const account = accountOver(db(), keyStore);
+    await expect(account.signInRecord()).resolves.toEqual({});
+    keyStore.save(SIGN_IN_KEY, SIGNED_IN);
+    await expect(account.signInRecord()).resolves.toEqual(SIGNED_IN);
   });
 });
