@@ -11,6 +11,7 @@ import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 
 export const AssignmentList = observer(function AssignmentList() {
   const { SchoolStore } = useStores();
@@ -29,6 +30,14 @@ export const AssignmentList = observer(function AssignmentList() {
         renderItem={({ item }) => <AssignmentItem assignment={item} />}
         onRefresh={() => void SchoolStore.LoadStudentAssignment()}
         contentContainerStyle={styles.list}
+      />
+      <UpdatedAgo
+        at={
+          Array.isArray(Assignment) && Assignment.length > 0
+            ? SchoolStore.AsOf('StudentAssignment')
+            : null
+        }
+        style={styles.asOf}
       />
     </PageFrame>
   );
@@ -75,4 +84,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginRight: 8 },
+  asOf: { padding: 8, textAlign: 'center', backgroundColor: APP_STYLES._whitecolour },
 });

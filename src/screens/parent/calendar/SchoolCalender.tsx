@@ -11,6 +11,7 @@ import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
@@ -29,6 +30,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
     if (day.dateString < FIRST_DAY) return;
     void SchoolStore.SortCalenderByDate(day.dateString);
   };
+  const marked = markedDays(OurEvent);
   const events = Array.isArray(SelectedEvent) ? SelectedEvent.filter(isRecord) : [];
   return (
     <PageFrame background="plain">
@@ -39,12 +41,16 @@ export const SchoolCalender = observer(function SchoolCalender() {
           minDate={FIRST_DAY}
           customHeader={MonthHeader}
           markingType="custom"
-          markedDates={markedDays(OurEvent)}
+          markedDates={marked}
           onDayPress={pressDay}
           disableAllTouchEventsForDisabledDays
           theme={{ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }}
         />
       </View>
+      <UpdatedAgo
+        at={Object.keys(marked).length > 0 ? SchoolStore.AsOf('SchoolEvent') : null}
+        style={styles.asOf}
+      />
       <View style={styles.list}>
         {/* A day without events shows an empty list, not an error; it still pulls down. */}
         {events.length === 0 && !busy && refusal === '' ? (
@@ -69,4 +75,5 @@ const styles = StyleSheet.create({
   calendar: { flex: 1 },
   list: { height: 200, backgroundColor: APP_STYLES._whitecolour },
   rows: { padding: 8 },
+  asOf: { padding: 8, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
@@ -66,6 +67,12 @@ export const Result = observer(function Result() {
           }
         />
       </View>
+      <UpdatedAgo
+        at={
+          Array.isArray(MyResult) && MyResult.length > 0 ? SchoolStore.AsOf('StudenResult') : null
+        }
+        style={styles.asOf}
+      />
       <TermDialog
         visible={asking}
         picked={picked}
@@ -81,4 +88,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12, paddingBottom: 32 },
   button: { marginTop: 12, borderRadius: 8 },
+  asOf: { padding: 8, textAlign: 'center' },
 });
