@@ -82,9 +82,10 @@ export async function runLoad<Host extends LoadHost, Arg>(
     ? ask(host, spec.asks.slot, key && ((h: Host) => key(h, arg)))
     : () => true;
   const asked = key?.(host, arg) ?? '';
+  let repliedAt = 0;
   const dated = (fetched: boolean) => {
     if (!spec.dated || !host.fetchTimes) return;
-    if (fetched) host.fetchTimes.record(spec.dated, asked, Date.now());
+    if (fetched) host.fetchTimes.record(spec.dated, asked, repliedAt);
     else host.fetchTimes.failed(spec.dated, asked);
   };
   runInAction(() => {
@@ -101,6 +102,7 @@ export async function runLoad<Host extends LoadHost, Arg>(
     if (guard && !runInAction(() => guard(host, arg))) return dated(false);
     if (raise === 'online') host._ToggleProcessing(true);
     const outcome = await spec.request(host.apiCall, arg);
+    repliedAt = Date.now();
     // A late reply changes no field and tells nothing; the busy flag still comes down.
     if (!stands()) return host.log(STALE_REPLY);
     dated(await settle(host, spec, outcome));
