@@ -91,10 +91,9 @@ describe('the balances', () => {
     await w.school.LoadParentAccountBalance();
     expect(balancesAsOf(w.school)).toEqual([at, at]);
 
-    // The next start reads the child back from the database.
-    const restarted = choose(wire(standIn(), database()), {
-      child: await storedChild(first().id),
-    });
+    // The next start reads the child back as the key store keeps it: dates as text.
+    const kept = JSON.parse(JSON.stringify(await storedChild(first().id))) as StudentRecord;
+    const restarted = choose(wire(standIn(), database()), { child: kept });
     offline(restarted.school);
     await restarted.school.LoadParentAccountBalance();
     expect(balancesAsOf(restarted.school)).toEqual([at, at]);

@@ -35,7 +35,8 @@ export const SchoolCalender = observer(function SchoolCalender() {
   return (
     <PageFrame background="plain">
       <BackHeader title="School Calendar" />
-      <View style={styles.calendar}>
+      {/* With large text the month may not fit its share: it scrolls there, under nothing. */}
+      <ScrollView style={styles.calendar}>
         <Calendar
           testID="calendar"
           minDate={FIRST_DAY}
@@ -46,7 +47,7 @@ export const SchoolCalender = observer(function SchoolCalender() {
           disableAllTouchEventsForDisabledDays
           theme={{ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }}
         />
-      </View>
+      </ScrollView>
       <UpdatedAgo
         at={Object.keys(marked).length > 0 ? SchoolStore.AsOf('SchoolEvent') : null}
         style={styles.asOf}
@@ -62,6 +63,8 @@ export const SchoolCalender = observer(function SchoolCalender() {
             errorMessage={refusal}
             keyExtractor={(item, index) => `${text(item.id)}#${index}`}
             renderItem={({ item }) => <EventRow event={item} />}
+            // The rows take no taps: the list itself takes the keyboard's focus to scroll.
+            focusable
             onRefresh={reload}
             contentContainerStyle={styles.rows}
           />
