@@ -108,6 +108,37 @@ for (const size of SIZES) {
       await expectAccessible(page, `result at ${tag}`);
       await assertLargeTextFits(page, tag, 'result');
     });
+
+    test('offline, the kept balances and calendar say when they were fetched', async () => {
+      const { page, session } = app;
+      await page.getByRole('button', { name: 'Payment', exact: true }).click();
+      await page.getByLabel('Wallet Balance 250,000').filter({ visible: true }).waitFor();
+      await goBack(page);
+      await page.getByRole('button', { name: 'Calender', exact: true }).click();
+      await visible(page, 'Inter-house sports').waitFor();
+      await expectAccessible(page, `calendar at ${tag}`);
+      await goBack(page);
+
+      await session.context.setOffline(true);
+      await page.getByRole('button', { name: 'Payment', exact: true }).click();
+      await page
+        .getByLabel(/^Wallet Balance 250,000 Updated (just now|\d+ minutes? ago)$/)
+        .filter({ visible: true })
+        .waitFor();
+      await screenshot(page, `${tag}-payment-offline`);
+      await expectAccessible(page, `Pay Fee offline at ${tag}`);
+      await assertLargeTextFits(page, tag, 'payment-offline');
+      await goBack(page);
+
+      await page.getByRole('button', { name: 'Calender', exact: true }).click();
+      await page
+        .getByText(/^Updated (just now|\d+ min ago)$/)
+        .filter({ visible: true })
+        .waitFor();
+      await screenshot(page, `${tag}-calendar-offline`);
+      await expectAccessible(page, `calendar offline at ${tag}`);
+      await assertLargeTextFits(page, tag, 'calendar-offline');
+    });
   });
 
   describe(`the score list at ${tag}`, () => {

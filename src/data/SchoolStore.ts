@@ -14,7 +14,8 @@ import {
   type StudentRecord,
   type UpdateOf,
 } from './database';
-import { NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
+import { FetchTimes, type DatedData } from './fetchTimes';
+import { childKey, NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
 import { OFFLINE, runLoad, type LoadPlan } from './loads/runLoad';
 import { teacherLoads } from './loads/teacherLoads';
 import type { ProfileStore } from './ProfileStore';
@@ -116,6 +117,9 @@ export class SchoolStore {
   // The last save of each score or remark box, by the screen's name for the box.
   readonly SaveOutcome = new SaveOutcomes();
 
+  // When the balances, result, assignments and calendar shown were fetched.
+  readonly fetchTimes = new FetchTimes();
+
   // Accounts and push messaging
   AllUsers = { SystemUser: [] as AccountRow[] };
   SwitchAccount = { dialogVisible: false };
@@ -141,6 +145,7 @@ export class SchoolStore {
       apiCall: false,
       deps: false,
       SaveOutcome: false,
+      fetchTimes: false,
       runSave: false,
       sendScores: false,
       payment: false,
@@ -175,6 +180,12 @@ export class SchoolStore {
 
   log(message: string, error?: unknown) {
     this.deps.log(message, error);
+  }
+
+  // When the copy of `data` shown for the chosen child was fetched, while its latest
+  // refresh has failed (offline, refused, no reply); null otherwise.
+  AsOf(data: DatedData): number | null {
+    return this.fetchTimes.asOf(data, childKey(this.profile.ParentData.CCD));
   }
 
   // Actions

@@ -44,7 +44,8 @@ export function BackHeader({
         tone="WhiteColour"
         size="MediumText"
         bold
-        numberOfLines={1}
+        // Large text on a small phone takes a second line rather than cutting the title.
+        numberOfLines={2}
         accessibilityRole="header"
         style={styles.title}
       >

@@ -71,8 +71,9 @@ export function PageList<T>(props: ListOrStateProps<T>) {
 }
 
 // The list's own props, and children for the page's dialogs and overlays, drawn over it.
+// `below` stands under the list and does not scroll with it.
 type ListPageProps<T> = Omit<PageProps, 'children'> &
-  Omit<ListOrStateProps<T>, 'children'> & { children?: ReactNode };
+  Omit<ListOrStateProps<T>, 'children'> & { below?: ReactNode; children?: ReactNode };
 
 // A page whose body is one list: its rows, else the overlay while loading, else the error.
 export function ListPage<T>({
@@ -81,6 +82,7 @@ export function ListPage<T>({
   background,
   above,
   avoidKeyboard,
+  below,
   children,
   ...list
 }: ListPageProps<T>) {
@@ -93,6 +95,7 @@ export function ListPage<T>({
       avoidKeyboard={avoidKeyboard}
     >
       <PageList {...list} />
+      {below}
       {children}
     </Page>
   );

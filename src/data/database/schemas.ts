@@ -37,6 +37,7 @@ export const SchoolEvent_Schema_Name = 'schoolevents';
 const key = { type: 'int', indexed: true } as const;
 const text = { type: 'text' } as const;
 const double = { type: 'double' } as const;
+const NEVER = new Date(0);
 
 // Every type ends with these.
 const bookkeeping = {
@@ -100,6 +101,9 @@ export const schemas = {
       dateofbirth: text,
       balance: double,
       ParentBalance: double,
+      // When each balance was last fetched; never, until then.
+      balanceFetched: { type: 'date', default: NEVER },
+      ParentBalanceFetched: { type: 'date', default: NEVER },
       ...bookkeeping,
     },
   },

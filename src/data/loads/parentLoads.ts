@@ -4,6 +4,7 @@ import type { SchoolEventRecord } from '../database';
 import { FormatCalendarData } from '../SchoolStoreCalendar';
 import { feeRows } from '../SchoolStoreFees';
 import { BadReply, isRecord, replyList, text } from '../envelope';
+import { timeOf, type FetchTimes } from '../fetchTimes';
 import {
   readAssignment,
   readEvent,
@@ -41,6 +42,7 @@ export type ParentHost = LoadHost & {
   LoadPaymentHistory(): Promise<void>;
   SaveSchoolEventToLocal(events: readonly EventRow[]): Promise<void>;
   GetDateEventNote(): Promise<void>;
+  readonly fetchTimes: FetchTimes;
 };
 
 export type ChildChoice = {
@@ -171,6 +173,7 @@ const LoadPaymentHistory: Plan = {
 
 const LoadStudentResult: Plan = {
   asks: aboutChild('StudenResult'),
+  dated: 'StudenResult',
   guard(s) {
     const child = s.profile.ParentData.CCD;
     const missing = [child.current_term, child.current_session].some(
@@ -196,6 +199,7 @@ const LoadStudentResult: Plan = {
 
 const LoadStudentAssignment: Plan = {
   asks: aboutChild('StudentAssignment'),
+  dated: 'StudentAssignment',
   offline(s) {
     s.StudentAssignment.ErrorMessage = OFFLINE;
   },
@@ -240,15 +244,20 @@ const LoadVireoVideo: Plan = {
 // Offline, the stored events are marked instead; online, fetched events replace them.
 const LoadSchoolCalender: Plan<string> = {
   asks: aboutChild('SchoolEvent'),
+  dated: 'SchoolEvent',
   raise: 'first',
   // A refusal tells about its own load only; a later load or day shows what it finds.
   reset(s) {
     s.SchoolEvent.ErrorMessage = NO_MESSAGE_YET;
   },
   async offline(s) {
+    const key = childKey(s.profile.ParentData.CCD);
     const stored = await s.profile.GetallSchoolEvent_local();
     runInAction(() => {
       s.SchoolEvent.OurEvent = FormatCalendarData(stored);
+      // The stored events were all written when they were fetched.
+      const at = stored.reduce((latest, event) => Math.max(latest, timeOf(event.creationDate)), 0);
+      s.fetchTimes.record('SchoolEvent', key, at);
     });
   },
   request: (api, usertype) => api.FetchSchoolCalender(usertype),

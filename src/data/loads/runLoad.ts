@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { SchoolApi, SchoolOutcome } from '../SchoolApi';
 import { AN_ERROR, GENERIC_ERROR, NO_REPLY, NOT_SENT, readReply } from '../envelope';
+import type { DatedData, FetchTimes } from '../fetchTimes';
 
 export const OFFLINE = 'You Are Offline!!!';
 
@@ -13,6 +14,8 @@ export type LoadHost = {
   notify(text: string, delayed?: boolean): void;
   offlineBanner(): void;
   log(message: string, error?: unknown): void;
+  // Where loads of kept data say when it was fetched (`dated` loads only).
+  readonly fetchTimes?: FetchTimes;
 };
 
 // What a load asks: the fields it fills (`slot`) and, where they describe one child or
@@ -51,6 +54,9 @@ export type LoadPlan<Host extends LoadHost, Arg> = {
   raise?: 'first' | 'online' | 'request';
   // Without one, every reply lands (saves and payments: their outcome is always told).
   asks?: Question<Host, Arg>;
+  // The fields keep what was fetched last when a refresh fails; the time they were fetched
+  // goes to `fetchTimes` under this name, for the question asked.
+  dated?: DatedData;
   reset?(host: Host): void;
   offline?(host: Host): void | Promise<void>;
   // After the offline check, before anything is sent; false ends the load there.
@@ -77,6 +83,13 @@ export async function runLoad<Host extends LoadHost, Arg>(
   const stands = plan.asks
     ? ask(host, plan.asks.slot, key && ((h: Host) => key(h, arg)))
     : () => true;
+  const asked = key?.(host, arg) ?? '';
+  let repliedAt = 0;
+  const dated = (fetched: boolean) => {
+    if (!plan.dated || !host.fetchTimes) return;
+    if (fetched) host.fetchTimes.record(plan.dated, asked, repliedAt);
+    else host.fetchTimes.failed(plan.dated, asked);
+  };
   runInAction(() => {
     plan.reset?.(host);
     if (raise === 'first') host._ToggleProcessing(true);
@@ -85,17 +98,19 @@ export async function runLoad<Host extends LoadHost, Arg>(
     if (!host.NetworkState.Isconnected) {
       host.offlineBanner();
       await runInAction(() => plan.offline?.(host));
-      return;
+      return dated(false);
     }
     const guard = plan.guard;
-    if (guard && !runInAction(() => guard(host, arg))) return;
+    if (guard && !runInAction(() => guard(host, arg))) return dated(false);
     if (raise === 'online') host._ToggleProcessing(true);
     const outcome = await plan.request(host.apiCall, arg);
+    repliedAt = Date.now();
     // A late reply changes no field and tells nothing; the busy flag still comes down.
     if (!stands()) return host.log(STALE_REPLY);
-    await settle(host, plan, outcome);
+    dated(await settle(host, plan, outcome));
   } catch (error) {
     // A fault of our own, not of the reply: the user still hears that it failed.
+    if (stands()) dated(false);
     host.log('A load failed', error);
     host.notify(GENERIC_ERROR, true);
   } finally {
@@ -103,23 +118,24 @@ export async function runLoad<Host extends LoadHost, Arg>(
   }
 }
 
+// Whether the reply was taken in.
 async function settle<Host extends LoadHost, Arg>(
   host: Host,
   plan: LoadPlan<Host, Arg>,
   outcome: SchoolOutcome,
-) {
-  if (outcome === NOT_SENT) return;
+): Promise<boolean> {
+  if (outcome === NOT_SENT) return false;
   const unconfirmed = plan.unconfirmed;
   if (outcome === NO_REPLY && unconfirmed) {
     await runInAction(() => unconfirmed(host));
-    return;
+    return false;
   }
   if (outcome === false || outcome === NO_REPLY) {
     runInAction(() => {
       host.notify(GENERIC_ERROR, true);
       plan.failure?.(host);
     });
-    return;
+    return false;
   }
   const reading = readReply(outcome);
   if (reading.kind === 'refused') {
@@ -127,12 +143,12 @@ async function settle<Host extends LoadHost, Arg>(
       host.notify(reading.message, true);
       plan.refusal?.(host, reading.message);
     });
-    return;
+    return false;
   }
   if (reading.kind === 'accepted') {
     try {
       await runInAction(() => plan.success(host, reading.data, reading.message));
-      return;
+      return true;
     } catch (error) {
       host.log('Unreadable reply', error);
     }
@@ -141,4 +157,5 @@ async function settle<Host extends LoadHost, Arg>(
     host.notify(AN_ERROR, true);
     plan.badReply?.(host);
   });
+  return false;
 }

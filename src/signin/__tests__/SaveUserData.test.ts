@@ -77,6 +77,9 @@ describe('SaveUserData', () => {
       current_session: '2025/2026',
       balance: 0,
       ParentBalance: 0,
+      // A sign-in brings no balances: they are fetched later.
+      balanceFetched: new Date(0),
+      ParentBalanceFetched: new Date(0),
       ...bookkeeping,
     });
     expect((await all('termList')).map((t) => [t.idx, t.name]).sort()).toEqual([

@@ -16,6 +16,9 @@ import { event, student, withTempDatabase, user } from './fixtures';
 
 const { db } = withTempDatabase();
 
+// A child's balances until they are first fetched.
+const NEVER_FETCHED = { balanceFetched: new Date(0), ParentBalanceFetched: new Date(0) };
+
 async function ids(type: SchemaName): Promise<number[]> {
   return (await db().queryAllLists(type)).map((record) => record.id);
 }
@@ -26,7 +29,7 @@ describe('insertNew', () => {
     await expect(db().insertNew(record, Student_Schema_Name)).resolves.toBe(record);
 
     const [stored] = await db().queryAllLists(Student_Schema_Name);
-    expect(stored).toEqual({ ...record, status: false, sync: false });
+    expect(stored).toEqual({ ...record, ...NEVER_FETCHED, status: false, sync: false });
     expect(stored.creationDate).toBeInstanceOf(Date);
   });
 
@@ -226,7 +229,7 @@ describe('updateList', () => {
 
     const [after, other] = await db().queryAllLists(Student_Schema_Name);
     expect(after).toEqual({ ...before, ParentBalance: 4500.25, updatedDate });
-    expect(other).toEqual({ ...student(21), status: false, sync: false });
+    expect(other).toEqual({ ...student(21), ...NEVER_FETCHED, status: false, sync: false });
   });
 
   it('completes with the key when only the key is given, changing nothing', async () => {

@@ -120,6 +120,34 @@ describe('opening the database file', () => {
     expect(indexes()).toEqual(['schoolevents_formated_startdate', 'studentList_admissionnumber']);
   });
 
+  it('carries a child over from a file without the fetch times: never fetched, balances kept', async () => {
+    const first = await openDatabase(folder.driver);
+    await first.insertNew(student(9, { balance: 12.5, ParentBalance: 300 }), Student_Schema_Name);
+    await first.close();
+    const raw = new Database(file);
+    raw.exec(
+      'ALTER TABLE studentList DROP COLUMN balanceFetched; ALTER TABLE studentList DROP COLUMN ParentBalanceFetched',
+    );
+    raw.close();
+
+    const again = await openDatabase(folder.driver);
+    const [child] = await again.queryAllLists(Student_Schema_Name);
+    expect(child).toMatchObject({
+      id: 9,
+      balance: 12.5,
+      ParentBalance: 300,
+      balanceFetched: new Date(0),
+      ParentBalanceFetched: new Date(0),
+    });
+    const fetched = new Date('2026-02-28T23:30:00Z');
+    await again.updateList({ id: 9, ParentBalanceFetched: fetched }, Student_Schema_Name);
+    await expect(again.queryAllLists(Student_Schema_Name)).resolves.toMatchObject([
+      { ParentBalanceFetched: fetched },
+    ]);
+    await again.close();
+    expect(version()).toBe(13);
+  });
+
   it('sets the version on a file written with a newer one, keeping its records', async () => {
     const first = await openDatabase(folder.driver);
     await first.insertNew(student(2), Student_Schema_Name);

@@ -9,6 +9,7 @@ import { AppText } from '../../../ui/AppText';
 import { DecorIcon } from '../../../ui/Decoration';
 import { ListPage } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 
 export const AssignmentList = observer(function AssignmentList() {
   const { SchoolStore } = useStores();
@@ -26,6 +27,16 @@ export const AssignmentList = observer(function AssignmentList() {
       renderItem={({ item }) => <AssignmentItem assignment={item} />}
       onRefresh={() => void SchoolStore.LoadStudentAssignment()}
       contentContainerStyle={styles.list}
+      below={
+        <UpdatedAgo
+          at={
+            Array.isArray(Assignment) && Assignment.length > 0
+              ? SchoolStore.AsOf('StudentAssignment')
+              : null
+          }
+          style={styles.asOf}
+        />
+      }
     />
   );
 });
@@ -71,4 +82,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginRight: 8 },
+  asOf: { padding: 8, textAlign: 'center', backgroundColor: APP_STYLES._whitecolour },
 });

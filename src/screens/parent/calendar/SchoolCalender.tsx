@@ -10,6 +10,7 @@ import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
@@ -28,21 +29,27 @@ export const SchoolCalender = observer(function SchoolCalender() {
     if (day.dateString < FIRST_DAY) return;
     void SchoolStore.SortCalenderByDate(day.dateString);
   };
+  const marked = markedDays(OurEvent);
   return (
     <PageFrame background="plain">
       <BackHeader title="School Calendar" />
-      <View style={styles.calendar}>
+      {/* With large text the month may not fit its share: it scrolls there, under nothing. */}
+      <ScrollView style={styles.calendar}>
         <Calendar
           testID="calendar"
           minDate={FIRST_DAY}
           customHeader={MonthHeader}
           markingType="custom"
-          markedDates={markedDays(OurEvent)}
+          markedDates={marked}
           onDayPress={pressDay}
           disableAllTouchEventsForDisabledDays
           theme={{ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }}
         />
-      </View>
+      </ScrollView>
+      <UpdatedAgo
+        at={Object.keys(marked).length > 0 ? SchoolStore.AsOf('SchoolEvent') : null}
+        style={styles.asOf}
+      />
       <View style={styles.list}>
         {/* A day without events shows an empty list, not an error; it still pulls down. */}
         {SelectedEvent.length === 0 && !busy && refusal === '' ? (
@@ -54,6 +61,8 @@ export const SchoolCalender = observer(function SchoolCalender() {
             errorMessage={refusal}
             keyExtractor={(item, index) => `${item.id}#${index}`}
             renderItem={({ item }) => <EventRow event={item} />}
+            // The rows take no taps: the list itself takes the keyboard's focus to scroll.
+            focusable
             onRefresh={reload}
             contentContainerStyle={styles.rows}
           />
@@ -67,4 +76,5 @@ const styles = StyleSheet.create({
   calendar: { flex: 1 },
   list: { height: 200, backgroundColor: APP_STYLES._whitecolour },
   rows: { padding: 8 },
+  asOf: { padding: 8, textAlign: 'center' },
 });

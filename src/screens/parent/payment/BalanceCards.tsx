@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_STYLES } from '../../../core/palette';
 import { AppText } from '../../../ui/AppText';
 import { useStores } from '../../../ui/storeContext';
+import { UpdatedAgo, useUpdatedAgo } from '../../../ui/UpdatedAgo';
 import { wholeWords } from '../../../ui/wholeWords';
 import { amountFontSize, amountOf, shownAmount } from './amount';
 
@@ -12,14 +13,21 @@ function BalanceCard({
   label,
   amount,
   colour,
+  asOf,
 }: {
   label: string;
   amount: unknown;
   colour: string;
+  asOf: number | null;
 }) {
   const shown = shownAmount(amount);
+  const ago = useUpdatedAgo(asOf);
   return (
-    <View style={[styles.card, wholeWords]} accessible accessibilityLabel={`${label} ${shown}`}>
+    <View
+      style={[styles.card, wholeWords]}
+      accessible
+      accessibilityLabel={[label, shown, ago?.spoken].filter(Boolean).join(' ')}
+    >
       <Ionicons name="wallet" size={30} color={colour} />
       <AppText tone="TextColor" style={styles.label}>
         {label}
@@ -27,6 +35,7 @@ function BalanceCard({
       <AppText bold numberOfLines={1} style={[styles.amount, { fontSize: amountFontSize(shown) }]}>
         {shown}
       </AppText>
+      <UpdatedAgo at={asOf} style={styles.asOf} />
     </View>
   );
 }
@@ -37,11 +46,17 @@ export const BalanceCards = observer(function BalanceCards() {
   const excess = amountOf(Outstanding_ExcessPayment) < 0;
   return (
     <View style={styles.row}>
-      <BalanceCard label="Wallet Balance" amount={Walletbalance} colour={APP_STYLES._bluecolour} />
+      <BalanceCard
+        label="Wallet Balance"
+        amount={Walletbalance}
+        colour={APP_STYLES._bluecolour}
+        asOf={SchoolStore.AsOf('Walletbalance')}
+      />
       <BalanceCard
         label={excess ? 'Excess Payment' : 'Outstanding Balance'}
         amount={Outstanding_ExcessPayment}
         colour={APP_STYLES._redcolour}
+        asOf={SchoolStore.AsOf('Outstanding_ExcessPayment')}
       />
     </View>
   );
@@ -62,4 +77,5 @@ const styles = StyleSheet.create({
   },
   label: { marginTop: 8, fontSize: 13 },
   amount: { marginTop: 4 },
+  asOf: { marginTop: 4 },
 });

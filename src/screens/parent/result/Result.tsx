@@ -9,6 +9,7 @@ import { textOf } from '../../../ui/childText';
 import { ListPage } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
+import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
@@ -60,6 +61,14 @@ export const Result = observer(function Result() {
           style={styles.button}
         />
       }
+      below={
+        <UpdatedAgo
+          at={
+            Array.isArray(MyResult) && MyResult.length > 0 ? SchoolStore.AsOf('StudenResult') : null
+          }
+          style={styles.asOf}
+        />
+      }
     >
       <TermDialog
         visible={asking}
@@ -75,4 +84,5 @@ export const Result = observer(function Result() {
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 32 },
   button: { marginTop: 12, borderRadius: 8 },
+  asOf: { padding: 8, textAlign: 'center' },
 });
