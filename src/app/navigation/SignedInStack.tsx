@@ -12,6 +12,7 @@ import {
   type SignedInParamList,
   type SignedInRoute,
 } from '../../ui/routes';
+import { provideScreenCode } from '../../ui/screenCode';
 import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
@@ -21,9 +22,15 @@ const Stack = createStackNavigator<SignedInParamList>();
 // does not wait for a screen's code before it draws.
 const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
   ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
-  TeacherHome: ['SelectResultData', 'Remark'],
+  TeacherHome: ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark'],
 };
 const TILE_FETCH_DELAY_MS = 1000;
+
+// A tap fetches the code of the screen it opens as it is handled.
+provideScreenCode((route) => {
+  const known = SIGNED_IN_ROUTES.find((name) => name === route);
+  if (known) void preloadScreen(known).catch(() => {});
+});
 
 function useTileScreens(usertype: string) {
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
@@ -11,12 +10,11 @@ import { BackHeader } from '../../../ui/BackHeader';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
+import { useOpeningLoad } from '../openingLoads';
 
 export const AssignmentList = observer(function AssignmentList() {
   const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadStudentAssignment();
-  }, [SchoolStore]);
+  useOpeningLoad('AssignmentList', 'assignments');
   const { Assignment, ErrorMessage } = SchoolStore.StudentAssignment;
   return (
     <PageFrame>

@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../../ui/BackHeader';
 import { PageFrame } from '../../../ui/PageFrame';
-import { useStores } from '../../../ui/storeContext';
+import { useOpeningLoad } from '../openingLoads';
 import { BalanceCards } from './BalanceCards';
 import { PaymentTabs } from './PaymentTabs';
 
 export function Payment() {
-  const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadParentAccountBalance();
-  }, [SchoolStore]);
+  useOpeningLoad('Payment', 'balance');
   return (
     <PageFrame background="plain">
       <BackHeader title="Pay Fee" />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -11,6 +11,7 @@ import { ListOrState } from '../../../ui/ListOrState';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
+import { useOpeningLoad } from '../openingLoads';
 import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
@@ -31,9 +32,9 @@ export const Result = observer(function Result() {
     void SchoolStore.LoadStudentResult();
     void SchoolStore.GetSchoolTermList_v2(text(ProfileStore.ParentData.CCD.schooluniqueidx));
   };
-  // Runs once per opening; the child chosen then is the one shown.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  // Once per opening; the child chosen then is the one shown.
+  useOpeningLoad('Result', 'result');
+  useOpeningLoad('Result', 'terms');
 
   const reload = () => {
     if (!picked) return ShowNotification('Please choose a Term to proceed', true);

@@ -7,6 +7,7 @@ import { CustomAsset } from '../../../ui/CustomAsset';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { Tile, TileGrid } from '../../../ui/Tile';
+import { useOpenScreen } from '../openingLoads';
 import { requestRoute } from './requestRoute';
 import { platformLogo } from './videoSettings';
 
@@ -16,6 +17,7 @@ export const SCHOOL_VIDEOS_ROUTE = 'VideoInSubject';
 export const ChooseCategory = observer(function ChooseCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colour = useThemeColour();
+  const openScreen = useOpenScreen();
   return (
     <PageFrame>
       <BackHeader title="Learning Video" />
@@ -26,7 +28,7 @@ export const ChooseCategory = observer(function ChooseCategory() {
             cover
             veil={colour}
             image={{ uri: platformLogo() }}
-            onPress={() => navigation.navigate('EduVideo')}
+            onPress={() => openScreen('EduVideo')}
           />
           <Tile
             label="From My School"

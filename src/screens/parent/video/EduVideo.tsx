@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../../../ui/BackHeader';
@@ -8,14 +7,13 @@ import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { Tile } from '../../../ui/Tile';
+import { useOpeningLoad } from '../openingLoads';
 import { keywordPhoto } from './videoSettings';
 import type { VideoSubject } from '../../../data/rows';
 
 export const EduVideo = observer(function EduVideo() {
   const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadVireoVideo();
-  }, [SchoolStore]);
+  useOpeningLoad('EduVideo', 'videos');
   const { OurVideos, ErrorMessage } = SchoolStore.VireoDefaultVideo;
   return (
     <PageFrame>
