@@ -12,14 +12,15 @@ import {
   type SignedInParamList,
   type SignedInRoute,
 } from '../../ui/routes';
+import { preloadNoticeBar } from '../../ui/NoticeHost';
 import { provideScreenCode } from '../../ui/screenCode';
 import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();
 
-// The screens a home's tiles open, fetched once the home has drawn, so that a first tap
-// does not wait for a screen's code before it draws.
+// The screens a home's tiles open, fetched once the home has drawn (with the notice bar
+// their loads' first notice draws), so that a first tap waits for no code.
 const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
   ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
   TeacherHome: ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark'],
@@ -37,6 +38,7 @@ function useTileScreens(usertype: string) {
     const timer = setTimeout(() => {
       const home = homeScreenOf(usertype);
       for (const key of home ? TILE_SCREENS[home] : []) void preloadScreen(key).catch(() => {});
+      void preloadNoticeBar().catch(() => {});
     }, TILE_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [usertype]);
