@@ -5,7 +5,7 @@
 // and a reload offline, from the service worker, until the parent home is drawn.
 import { join } from 'node:path';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startStandIn } from '../demo-service/harness';
 import { appBuild, EDUCATOR, PARENT, profiles, signIn } from './signedIn';
@@ -15,6 +15,18 @@ const TARGET = 2;
 
 const verdict = (ratio: number, target: number) =>
   `${ratio.toFixed(2)}x (target <= ${target}x: ${ratio <= target ? 'met' : 'MISSED'})`;
+
+// BENCH_TRACE=1: what the first timed start fetched, and when, in ms since navigation.
+async function trace(page: Page, elapsed: number) {
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const { name, startTime, responseEnd, transferSize } = entry as PerformanceResourceTiming;
+      const file = name.replace(/^.*\//, '').slice(0, 60);
+      return `${startTime.toFixed(0)}-${responseEnd.toFixed(0)} ms ${file} (${transferSize} B)`;
+    }),
+  );
+  console.log(`home up at ${elapsed.toFixed(0)} ms:\n  ${fetched.join('\n  ')}`);
+}
 
 async function main() {
   const lib = await import('../scripts/lib.mjs' as string);
@@ -61,6 +73,7 @@ async function main() {
         for (let i = 0; i < RUNS; i++) {
           const run = await load(context, standIn.url, person.home);
           app.push(run.elapsed);
+          if (i === 0 && process.env.BENCH_TRACE === '1') await trace(run.page, run.elapsed);
           gzip.push(run.gzip);
           if (i === RUNS - 1 && person === PARENT && cpu === 1) {
             await run.page.waitForTimeout(1000);

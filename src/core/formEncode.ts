@@ -9,5 +9,10 @@ let qs: Qs | undefined;
 export function encodeForm(body: Record<string, unknown>): string | Promise<string> {
   const encode = (loaded: Qs) => loaded.stringify(body, { arrayFormat: 'indices' });
   if (qs) return encode(qs);
-  return import('qs').then((loaded) => encode((qs = loaded)));
+  return preloadFormEncoder().then(() => encode(qs!));
+}
+
+// Fetched ahead where requests are near (a signed-in home), so the first is not kept waiting.
+export function preloadFormEncoder(): Promise<void> {
+  return import('qs').then((loaded) => void (qs = loaded));
 }
