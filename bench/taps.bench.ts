@@ -127,36 +127,8 @@ const shownNow = (page: Page, shown: Shown, wanted: boolean, timeout = 30_000) =
     { timeout },
   );
 
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
-// BENCH_PROFILE=1: where each tap's main-thread time went, by function, in ms.
-function topFunctions({ nodes, samples, timeDeltas }: Profile, count = 12): string[] {
-  const byId = new Map(nodes.map((node) => [node.id, node]));
-  const spent = new Map<string, number>();
-  samples.forEach((id, i) => {
-    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
-    const name = `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '')}:${lineNumber}`;
-    spent.set(name, (spent.get(name) ?? 0) + (timeDeltas[i] ?? 0) / 1000);
-  });
-  return [...spent]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, ms]) => `${ms.toFixed(1)} ms ${name}`);
-}
-
 async function timedTap(page: Page, tap: () => Promise<void>, shown: Shown): Promise<number> {
   await page.evaluate(inPage(ARM, shown));
-  const profiling = process.env.BENCH_PROFILE === '1';
-  const cdp = profiling ? await page.context().newCDPSession(page) : undefined;
-  if (cdp) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-  }
   await tap();
   await page
     .waitForFunction(() => (window as Helped).__tap?.seen !== undefined, null, { timeout: 30_000 })
@@ -177,11 +149,6 @@ async function timedTap(page: Page, tap: () => Promise<void>, shown: Shown): Pro
       });
     return { elapsed: tap.seen! - tap.at!, fetched };
   });
-  if (cdp) {
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    console.log(`${JSON.stringify(shown)} profile:\n  ${topFunctions(profile).join('\n  ')}`);
-    await cdp.detach();
-  }
   // BENCH_TRACE=1: what each tap fetched, in ms after it.
   if (process.env.BENCH_TRACE === '1')
     console.log(
