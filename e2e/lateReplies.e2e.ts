@@ -35,6 +35,20 @@ async function holds(page: Page, label: string, value: string) {
 const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
+// Chinedu's screen opened by its tile and left at once; then Ifeoma chosen and hers opened.
+async function leftForIfeoma(page: Page, tile: string, heading: string) {
+  await openTile(page, tile);
+  await page.getByRole('heading', { name: heading }).filter({ visible: true }).waitFor();
+  await goBack(page);
+  await page.getByRole('button', { name: 'Select Your Child' }).click();
+  await page
+    .getByRole('button', { name: /Ifeoma/ })
+    .first()
+    .click();
+  await page.getByText('Select Your Child', { exact: true }).waitFor({ state: 'hidden' });
+  await openTile(page, tile);
+}
+
 describe('a parent who switches child while replies are slow', () => {
   const app = withAppPages(signInAsParent);
 
@@ -50,17 +64,7 @@ describe('a parent who switches child while replies are slow', () => {
       timeout: 15_000,
     });
 
-    // Chinedu's payment screen, left at once; then Ifeoma's.
-    await openTile(page, 'Payment');
-    await page.getByRole('heading', { name: 'Pay Fee' }).filter({ visible: true }).waitFor();
-    await goBack(page);
-    await page.getByRole('button', { name: 'Select Your Child' }).click();
-    await page
-      .getByRole('button', { name: /Ifeoma/ })
-      .first()
-      .click();
-    await page.getByText('Select Your Child', { exact: true }).waitFor({ state: 'hidden' });
-    await openTile(page, 'Payment');
+    await leftForIfeoma(page, 'Payment', 'Pay Fee');
     await shown(page, 'Wallet Balance 15,000').waitFor();
     await shown(page, 'ICT laboratory N10000').waitFor();
 
@@ -73,6 +77,22 @@ describe('a parent who switches child while replies are slow', () => {
       ]);
       return mine === 1 && theirs === 0 && theirFee === 0;
     });
+  });
+
+  // The tap starts the load before the list's screen draws: left at once, it must still
+  // not fill the list opened next for another child.
+  test("the assignment list shows the newly chosen child's assignments", async () => {
+    const { page, session } = app;
+    await session.standIn.clearFaults();
+    await session.standIn.fault('fetchStudentAssignment', { mode: 'delay', ms: SLOW });
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith('fetchStudentAssignment') && /GRF/.test(r.request().postData() ?? ''),
+      { timeout: 15_000 },
+    );
+    await leftForIfeoma(page, 'Assignment', 'Assignment');
+    await late;
+    await page.getByText('Crops grown in your state').waitFor();
+    await staysSo(async () => (await page.getByText('How plants make food').count()) === 0);
   });
 });
 

@@ -121,10 +121,17 @@ export function createHttpClient(options: ClientOptions): HttpClient {
   const log = options.log ?? (() => {});
   const limits = options.limits ?? DEFAULT_LIMITS;
 
-  async function send(path: string, init: () => Promise<RequestInit>): Promise<HttpResult> {
+  // `init` is awaited only when it has to wait: a request made in a tap's handler then goes
+  // out before anything the tap draws.
+  async function send(
+    path: string,
+    init: () => RequestInit | Promise<RequestInit>,
+  ): Promise<HttpResult> {
     const url = resolvePath(options.BASEURL, path);
     try {
-      const { status, text } = await fetchText(url, await init(), limits, doFetch);
+      const ready = init();
+      const request = ready instanceof Promise ? await ready : ready;
+      const { status, text } = await fetchText(url, request, limits, doFetch);
       if (status < 200 || status > 299) {
         log(`${path} failed with ${status}`);
         return { ok: false, status, error: `HTTP ${status}` };
@@ -138,16 +145,18 @@ export function createHttpClient(options: ClientOptions): HttpClient {
   }
 
   return {
-    get: (path) =>
-      send(path, async () => ({ method: 'GET', headers: { ApiToken: options.Token } })),
-    post: (path, body) =>
-      send(path, async () => ({
-        method: 'POST',
-        headers: {
-          ApiToken: options.Token,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: await encodeForm(body),
-      })),
+    get: (path) => send(path, () => ({ method: 'GET', headers: { ApiToken: options.Token } })),
+    post: (path, body) => {
+      const headers = {
+        ApiToken: options.Token,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      };
+      return send(path, () => {
+        const form = encodeForm(body);
+        return typeof form === 'string'
+          ? { method: 'POST', headers, body: form }
+          : form.then((text) => ({ method: 'POST', headers, body: text }));
+      });
+    },
   };
 }

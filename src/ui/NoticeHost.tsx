@@ -8,6 +8,9 @@ import { lazyComponent } from './lazyComponent';
 // drawn it stays, so later notices replace each other in place.
 const NoticeBar = lazyComponent(() => import('./NoticeBar').then((module) => module.default));
 
+// Fetched ahead where the first notice is near (a signed-in screen's first load tells one).
+export const preloadNoticeBar = () => NoticeBar.preload();
+
 export const SnackbarHost = observer(function SnackbarHost() {
   const [used, setUsed] = useState(false);
   if (notices.current && !used) setUsed(true);

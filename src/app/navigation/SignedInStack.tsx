@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { preloadFormEncoder } from '../../core/formEncode';
 import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
@@ -12,24 +13,35 @@ import {
   type SignedInParamList,
   type SignedInRoute,
 } from '../../ui/routes';
+import { preloadNoticeBar } from '../../ui/NoticeHost';
+import { provideScreenCode } from '../../ui/screenCode';
 import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();
 
-// The screens a home's tiles open, fetched once the home has drawn, so that a first tap
-// does not wait for a screen's code before it draws.
+// The screens a home's tiles open, fetched once the home has drawn (with the notice bar
+// their loads' first notice draws and the encoder of their requests' bodies), so that a
+// first tap waits for no code.
 const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
   ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
-  TeacherHome: ['SelectResultData', 'Remark'],
+  TeacherHome: ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark'],
 };
 const TILE_FETCH_DELAY_MS = 1000;
+
+// A tap fetches the code of the screen it opens as it is handled.
+provideScreenCode((route) => {
+  const known = SIGNED_IN_ROUTES.find((name) => name === route);
+  if (known) void preloadScreen(known).catch(() => {});
+});
 
 function useTileScreens(usertype: string) {
   useEffect(() => {
     const timer = setTimeout(() => {
       const home = homeScreenOf(usertype);
       for (const key of home ? TILE_SCREENS[home] : []) void preloadScreen(key).catch(() => {});
+      void preloadNoticeBar().catch(() => {});
+      void preloadFormEncoder().catch(() => {});
     }, TILE_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [usertype]);

@@ -96,6 +96,26 @@ describe('HTTP client defaults', () => {
     ));
 });
 
+// A load started by a tap sends its request before the screen the tap opens draws: that
+// draw runs once the tap's handler returns, so the request must leave within it.
+describe('requests leave in the caller’s own task', () => {
+  test.each([
+    ['GET', (c: ReturnType<typeof createHttpClient>) => c.get('walletBalance/P1')],
+    ['POST', (c: ReturnType<typeof createHttpClient>) => c.post('schoolevents', { a: 1 })],
+  ])('a %s once the encoder is in', async (_method, send) => {
+    const sent: string[] = [];
+    const doFetch = jest.fn(async (url: string | URL | Request) => {
+      sent.push(String(url));
+      return new Response('{"status":true}', { status: 200 });
+    });
+    const client = createHttpClient({ BASEURL: 'http://service/', Token: TOKEN, fetch: doFetch });
+    await client.post('first', {});
+    const reply = send(client);
+    expect(sent).toHaveLength(2);
+    await reply;
+  });
+});
+
 describe('deadline and reply size', () => {
   const limits = { deadlineMs: 150, replyLimitBytes: 1000 };
 

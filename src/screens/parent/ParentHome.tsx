@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets';
@@ -7,6 +6,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ParentPageHeader } from '../../ui/ParentPageHeader';
 import type { SignedInRoute } from '../../ui/routes';
 import { Tile, TileGrid } from '../../ui/Tile';
+import { useOpenScreen } from './openingLoads';
 
 type HomeTile = { label: string; image: ImageSourcePropType; route?: SignedInRoute };
 
@@ -21,9 +21,9 @@ const TILES: HomeTile[] = [
 ];
 
 export function ParentHome() {
-  const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const open = (tile: HomeTile) => {
-    if (tile.route) navigation.navigate(tile.route);
+    if (tile.route) openScreen(tile.route);
     else ShowNotification('Coming Soon', true);
   };
   return (

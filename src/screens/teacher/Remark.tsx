@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { SearchableChooser } from '../../ui/SearchableChooser';
+import { fetchScreenCode } from '../../ui/screenCode';
 import { useStores } from '../../ui/storeContext';
 import { checkRemarkSearch, NOTHING_CHOSEN, SUBJECT_REMARK, type Chosen } from './searchChoice';
 import { schoolChoosers, SearchChoosers, type ChooserSpec } from './SearchChoosers';
@@ -31,6 +32,7 @@ export const Remark = observer(function Remark() {
     if (!checked.ok) return notice.tell(checked.notice);
     notice.drop();
     void SchoolStore.LoadStudentInForSubjectRemark(checked.choice);
+    fetchScreenCode('LoadSubjectRemark');
     navigation.navigate('LoadSubjectRemark', { data: checked.choice });
   };
 

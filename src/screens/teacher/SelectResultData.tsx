@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { fetchScreenCode } from '../../ui/screenCode';
 import { useStores } from '../../ui/storeContext';
 import { checkScoreSearch, NOTHING_CHOSEN, type Chosen } from './searchChoice';
 import { schoolChoosers, SearchChoosers } from './SearchChoosers';
@@ -22,6 +23,7 @@ export const SelectResultData = observer(function SelectResultData() {
     if (!checked.ok) return notice.tell(checked.notice);
     notice.drop();
     void SchoolStore.LoadStudentInSubject(checked.choice);
+    fetchScreenCode('LoadSubjectScore');
     navigation.navigate('LoadSubjectScore', { data: checked.choice });
   };
 

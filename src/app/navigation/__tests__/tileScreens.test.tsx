@@ -26,11 +26,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the home tiles’ screens', () => {
+describe('the home tiles’ screens and the lists they lead to', () => {
   test.each([
     ['parent', ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender']],
-    ['educator', ['SelectResultData', 'Remark']],
-    ['administrator', ['SelectResultData', 'Remark']],
+    ['educator', ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark']],
+    ['administrator', ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark']],
   ])('are fetched a second after the %s home draws, not before', async (usertype, screens) => {
     render(
       <PaperProvider>

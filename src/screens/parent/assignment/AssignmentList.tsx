@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_STYLES } from '../../../core/palette';
@@ -10,12 +9,11 @@ import { DecorIcon } from '../../../ui/Decoration';
 import { ListPage } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { UpdatedAgo } from '../../../ui/UpdatedAgo';
+import { useOpeningLoad } from '../openingLoads';
 
 export const AssignmentList = observer(function AssignmentList() {
   const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadStudentAssignment();
-  }, [SchoolStore]);
+  useOpeningLoad('AssignmentList', 'assignments');
   const { Assignment, ErrorMessage } = SchoolStore.StudentAssignment;
   return (
     <ListPage

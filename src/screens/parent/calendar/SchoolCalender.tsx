@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -11,17 +10,20 @@ import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { UpdatedAgo } from '../../../ui/UpdatedAgo';
+import { useOpeningLoad } from '../openingLoads';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
+
+// In the browser the month view's code is a chunk of its own, fetched when first drawn:
+// it is asked for with the screen's code instead, so the two come in together.
+void (Calendar as Partial<{ preload(): Promise<void> }>).preload?.().catch(() => {});
 
 export const SchoolCalender = observer(function SchoolCalender() {
   const { SchoolStore } = useStores();
   const colour = useThemeColour();
   const reload = () => void SchoolStore.LoadSchoolCalender('parent');
-  // Runs once per opening.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(reload, []);
+  useOpeningLoad('SchoolCalender', 'events');
   const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
   const busy = SchoolStore.isProcessing;
   const refusal = ErrorMessage === NO_MESSAGE_YET ? '' : ErrorMessage;

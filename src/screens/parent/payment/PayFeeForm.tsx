@@ -10,8 +10,8 @@ import { AppText } from '../../../ui/AppText';
 import { PageList } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
-import { useLoadWhenOnline } from '../../../ui/useLoadWhenOnline';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
+import { useOpeningLoad } from '../openingLoads';
 import { AmountDialog } from './AmountDialog';
 import { FeeCheckRow } from './FeeCheckRow';
 import { FeeTotal } from './FeeTotal';
@@ -27,7 +27,7 @@ export const PayFeeForm = observer(function PayFeeForm() {
   const [method, setMethod] = useState<PaymentMethod>('');
   const [asking, setAsking] = useState(false);
 
-  useLoadWhenOnline(() => void SchoolStore.LoadPaymentBreakdown());
+  useOpeningLoad('Payment', 'fees', true);
 
   const onContinue = () => {
     if (method === '') ShowNotification(NO_METHOD, true);

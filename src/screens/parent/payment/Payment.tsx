@@ -1,16 +1,12 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Page } from '../../../ui/ListPage';
-import { useStores } from '../../../ui/storeContext';
+import { useOpeningLoad } from '../openingLoads';
 import { BalanceCards } from './BalanceCards';
 import { PaymentTabs } from './PaymentTabs';
 
 export function Payment() {
-  const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadParentAccountBalance();
-  }, [SchoolStore]);
+  useOpeningLoad('Payment', 'balance');
   return (
     <Page
       title="Pay Fee"

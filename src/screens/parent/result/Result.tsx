@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -10,6 +10,7 @@ import { ListPage } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
 import { useStores } from '../../../ui/storeContext';
 import { UpdatedAgo } from '../../../ui/UpdatedAgo';
+import { useOpeningLoad } from '../openingLoads';
 import { ResultCards } from './ResultCards';
 import { SubjectEntry } from './SubjectEntry';
 import { TermDialog } from './TermDialog';
@@ -29,9 +30,9 @@ export const Result = observer(function Result() {
     void SchoolStore.LoadStudentResult();
     void SchoolStore.GetSchoolTermList_v2(textOf(ProfileStore.ParentData.CCD.schooluniqueidx));
   };
-  // Runs once per opening; the child chosen then is the one shown.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  // Once per opening; the child chosen then is the one shown.
+  useOpeningLoad('Result', 'result');
+  useOpeningLoad('Result', 'terms');
 
   const reload = () => {
     if (!picked) return ShowNotification('Please choose a Term to proceed', true);

@@ -6,6 +6,7 @@ import { CustomAsset } from '../../../ui/CustomAsset';
 import { Page } from '../../../ui/ListPage';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { Tile, TileGrid } from '../../../ui/Tile';
+import { useOpenScreen } from '../openingLoads';
 import { requestRoute } from './requestRoute';
 import { platformLogo } from './videoSettings';
 
@@ -15,6 +16,7 @@ export const SCHOOL_VIDEOS_ROUTE = 'VideoInSubject';
 export const ChooseCategory = observer(function ChooseCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colour = useThemeColour();
+  const openScreen = useOpenScreen();
   return (
     <Page title="Learning Video">
       <View style={styles.body}>
@@ -24,7 +26,7 @@ export const ChooseCategory = observer(function ChooseCategory() {
             cover
             veil={colour}
             image={{ uri: platformLogo() }}
-            onPress={() => navigation.navigate('EduVideo')}
+            onPress={() => openScreen('EduVideo')}
           />
           <Tile
             label="From My School"

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListPage } from '../../../ui/ListPage';
 import { useStores } from '../../../ui/storeContext';
 import { Tile } from '../../../ui/Tile';
+import { useOpeningLoad } from '../openingLoads';
 import { keywordPhoto } from './videoSettings';
 import type { VideoSubject } from '../../../data/rows';
 
 export const EduVideo = observer(function EduVideo() {
   const { SchoolStore } = useStores();
-  useEffect(() => {
-    void SchoolStore.LoadVireoVideo();
-  }, [SchoolStore]);
+  useOpeningLoad('EduVideo', 'videos');
   const { OurVideos, ErrorMessage } = SchoolStore.VireoDefaultVideo;
   return (
     <ListPage
