@@ -35,22 +35,16 @@ export function RemoteImage({ source, style, accessibilityLabel }: Props) {
   const key = typeof source === 'string' || typeof source === 'number' ? String(source) : '';
   const [failed, setFailed] = useState<string | null>(null);
   // A picture with no name is decoration beside the text that names it: keep it unread.
+  // A named picture is an image also while it loads: a label on a plain box breaks readers.
   const shown = accessibilityLabel
-    ? { accessibilityLabel }
+    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : {
         'aria-hidden': true,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
       };
   if (!picture || failed === key) {
-    return (
-      <View
-        style={[styles.frame, style as object]}
-        {...shown}
-        {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const } : null)}
-        testID="empty-picture"
-      />
-    );
+    return <View style={[styles.frame, style as object]} {...shown} testID="empty-picture" />;
   }
   return <Image source={picture} style={style} {...shown} onError={() => setFailed(key)} />;
 }

@@ -33,8 +33,11 @@ describe('remote image', () => {
     expect(screen.getByTestId('empty-picture', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  test('a named picture is an image by that name', () => {
-    renderScreen(<RemoteImage source="not a url" accessibilityLabel="Photo of Ada" />);
+  test.each([
+    ['not a url', 'the empty frame'],
+    ['https://x.example/ada.png', 'a picture still loading'],
+  ])('a named picture is an image by that name: %s (%s)', (source) => {
+    renderScreen(<RemoteImage source={source} accessibilityLabel="Photo of Ada" />);
     expect(screen.getByRole('image', { name: 'Photo of Ada' })).toBeTruthy();
   });
 
