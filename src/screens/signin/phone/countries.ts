@@ -20,32 +20,37 @@ function displayNames(): (code: string) => string | undefined {
 }
 
 let cached: Country[] | null = null;
+let names: ((code: string) => string | undefined) | null = null;
+
+function countryOfCode(lib: PhoneLib, code: CountryCode): Country {
+  names ??= displayNames();
+  return { code, name: names(code) ?? code, callingCode: lib.getCountryCallingCode(code) };
+}
 
 /** Forgets the list made, for tests that change the engine. */
 export function forgetCountryList() {
   cached = null;
+  names = null;
 }
 
 /** Every country the phone-number metadata knows, by English name. */
 export function countryList(lib: PhoneLib): Country[] {
   if (cached) return cached;
-  const nameOf = displayNames();
+  const order = new Intl.Collator();
   cached = lib
     .getCountries()
-    .map((code) => ({
-      code,
-      name: nameOf(code) ?? code,
-      callingCode: lib.getCountryCallingCode(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+    .map((code) => countryOfCode(lib, code))
+    .sort((a, b) => order.compare(a.name, b.name));
   return cached;
 }
 
+// The starting country is read without naming and sorting the whole list, which only the
+// country picker shows.
 /** The country of a two-letter code in either case; Nigeria when it is not known. */
 export function countryOf(lib: PhoneLib, code: string | undefined): Country {
   const upper = (code ?? '').toUpperCase();
-  const list = countryList(lib);
-  return list.find((c) => c.code === upper) ?? list.find((c) => c.code === 'NG')!;
+  const known = lib.getCountries().find((c) => c === upper);
+  return countryOfCode(lib, known ?? 'NG');
 }
 
 export function matchesSearch(country: Country, query: string): boolean {
