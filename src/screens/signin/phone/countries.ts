@@ -5,18 +5,23 @@ import type { PhoneLib } from './phoneLib';
 
 export type Country = { code: CountryCode; name: string; callingCode: string };
 
-// The engine's names where it has them; the phone's engine may lack Intl.DisplayNames.
+// The English table first, so the names are the phone's (whose engine may have no
+// Intl.DisplayNames) in every browser too; the engine's names, which take some 15 ms to
+// make on the sign-in screen's start, only for a code the table lacks.
 function displayNames(): (code: string) => string | undefined {
-  const table = (code: string) => COUNTRY_NAMES[code];
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (code) => {
-      const name = names.of(code);
-      return name && name !== code ? name : table(code);
-    };
-  } catch {
-    return table;
-  }
+  let engine: Intl.DisplayNames | null | undefined;
+  const fromEngine = (code: string) => {
+    if (engine === undefined) {
+      try {
+        engine = new Intl.DisplayNames(['en'], { type: 'region' });
+      } catch {
+        engine = null;
+      }
+    }
+    const name = engine?.of(code);
+    return name && name !== code ? name : undefined;
+  };
+  return (code) => COUNTRY_NAMES[code] ?? fromEngine(code);
 }
 
 let cached: Country[] | null = null;
