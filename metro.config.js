@@ -21,6 +21,11 @@ const LAZY_PACKAGES = {
 const MATERIAL_USED = path.join(__dirname, 'src/ui/MaterialCommunityIconsUsed.tsx');
 const MATERIAL_FAMILY =
   /^((@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
+// The phone field's calls of the phone-number library, taken from its own modules (which its
+// package does not list for outside use) so that the browser's chunk holds only those.
+const PHONE_LIB_USER = path.join(__dirname, 'src/screens/signin/phone/phoneLib.ts');
+const PHONE_LIB_USED = path.join(__dirname, 'src/screens/signin/phone/phoneLibUsed.web.js');
+const PHONE_LIB_DIR = path.dirname(require.resolve('libphonenumber-js/package.json'));
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && MATERIAL_FAMILY.test(moduleName)) {
@@ -49,6 +54,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return (defaultResolve ?? context.resolveRequest)(fromApp, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === 'libphonenumber-js') {
+    if (context.originModulePath === PHONE_LIB_USER) {
+      return { type: 'sourceFile', filePath: PHONE_LIB_USED };
+    }
+  }
+  if (context.originModulePath === PHONE_LIB_USED && moduleName.startsWith('libphonenumber-js/')) {
+    const file = path.join(PHONE_LIB_DIR, moduleName.slice('libphonenumber-js/'.length));
+    return { type: 'sourceFile', filePath: file };
   }
   // Large packages that more than one later screen uses stand behind a fetch of their own.
   const lazyPackage = platform === 'web' && LAZY_PACKAGES[moduleName];
