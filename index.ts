@@ -1,7 +1,8 @@
+import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+import App from './src/app/App';
 import { fetchSignedInEarly } from './src/app/earlyFetch';
-import { registerApp } from './src/app/registerApp';
 
 // Benchmark pages (bench/web/) and the browser tests' sketch page (e2e/web/) take the app's
 // place when asked for by the address, in builds made with EXPO_PUBLIC_TEST_PAGES=1 only:
@@ -22,5 +23,5 @@ if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && (bench || hash.startsWith('#sk
 } else {
   fetchSignedInEarly();
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  registerApp();
+  registerRootComponent(App);
 }
