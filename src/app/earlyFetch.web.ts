@@ -1,6 +1,4 @@
 import { SIGN_IN_KEY } from '../core/keyStore';
-import { loadFlags } from '../screens/signin/phone/FlagPicture.web';
-import { loadPhoneLib } from '../screens/signin/phone/phoneLib';
 import { preloadSignedIn } from './navigation/RootNavigator';
 
 // The key store's layout of the sign-in record in the page's local storage.
@@ -24,16 +22,10 @@ function storedUsertype(): string | null {
 // are on their way while the entry bundle still runs the app's modules. The launch asks for
 // the same pieces again once it has read the record; each is fetched once. A wrong hint
 // costs a fetch, never a wrong screen: the launch alone decides what is drawn.
-// Without one, the sign-in screen's phone-number library and flag pictures are on their way
-// instead, which the screen would otherwise ask for only once drawn.
 export function fetchSignedInEarly(): void {
   const usertype = storedUsertype();
+  if (usertype === null) return;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must run before import()
   require('expo/src/async-require');
-  if (usertype === null) {
-    void loadPhoneLib().catch(() => {});
-    void loadFlags().catch(() => {});
-    return;
-  }
   void preloadSignedIn(usertype).catch(() => {});
 }
