@@ -21,6 +21,11 @@ const LAZY_PACKAGES = {
 const MATERIAL_USED = path.join(__dirname, 'src/ui/MaterialCommunityIconsUsed.tsx');
 const MATERIAL_FAMILY =
   /^((@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
+// The phone field's calls of the phone-number library, taken from its own modules (which its
+// package does not list for outside use) so that the browser's chunk holds only those.
+const PHONE_LIB_USER = path.join(__dirname, 'src/screens/signin/phone/phoneLib.ts');
+const PHONE_LIB_USED = path.join(__dirname, 'src/screens/signin/phone/phoneLibUsed.web.js');
+const PHONE_LIB_DIR = path.dirname(require.resolve('libphonenumber-js/package.json'));
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && MATERIAL_FAMILY.test(moduleName)) {
@@ -50,6 +55,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return (defaultResolve ?? context.resolveRequest)(fromApp, moduleName, platform);
   }
+  if (platform === 'web' && moduleName === 'libphonenumber-js') {
+    if (context.originModulePath === PHONE_LIB_USER) {
+      return { type: 'sourceFile', filePath: PHONE_LIB_USED };
+    }
+  }
+  if (context.originModulePath === PHONE_LIB_USED && moduleName.startsWith('libphonenumber-js/')) {
+    const file = path.join(PHONE_LIB_DIR, moduleName.slice('libphonenumber-js/'.length));
+    return { type: 'sourceFile', filePath: file };
+  }
   // Large packages that more than one later screen uses stand behind a fetch of their own.
   const lazyPackage = platform === 'web' && LAZY_PACKAGES[moduleName];
   if (lazyPackage && context.originModulePath !== lazyPackage) {
@@ -68,16 +82,19 @@ config.transformer.getTransformOptions = async () => ({
 // `__common` chunk and loads it with the first screen, so a package used by two later
 // screens (the calendar, the HTML view, the toolkit's dialogs) weighs on the start of the
 // app. The entry chunk never needs it (its own modules are left out of it): here it is
-// fetched with the first later chunk instead, beside that chunk.
-function sharedChunkLoader(sharedUrl) {
+// fetched with the first later chunk that uses one of its modules, beside that chunk.
+function sharedChunkLoader(sharedUrl, alone) {
   return `;(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var alone = ${JSON.stringify(alone)};
   var load, shared;
   Object.defineProperty(globalThis, key, {
     configurable: true,
     get: function () {
       if (!load) return undefined;
       return function (path) {
+        var name = String(path).split('?')[0].split('/').pop();
+        if (alone.indexOf(name) >= 0) return load(path);
         shared = shared || load(${JSON.stringify(sharedUrl)}).catch(function (error) {
           shared = undefined;
           throw error;
@@ -89,6 +106,26 @@ function sharedChunkLoader(sharedUrl) {
   });
 })();
 `;
+}
+
+// The later chunks none of whose modules uses one of the shared chunk's: they are fetched
+// alone (the sign-in screen's phone-number library, flags and banner).
+function chunksWithoutShared(graph, scripts, shared) {
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  return scripts
+    .filter((artifact) => artifact !== shared && artifact.metadata.isAsync)
+    .filter((artifact) =>
+      (artifact.metadata.modulePaths ?? []).every((modulePath) => {
+        const module = graph.dependencies.get(modulePath);
+        if (!module) return false;
+        for (const dependency of module.dependencies.values()) {
+          const type = dependency.data?.data?.asyncType;
+          if (!type && inShared.has(dependency.absolutePath)) return false;
+        }
+        return true;
+      }),
+    )
+    .map((artifact) => artifact.filename.split('/').pop());
 }
 
 // A module that the first chunk fetches by import() but that another later chunk also reaches
@@ -131,6 +168,7 @@ function deferSharedChunk(output, graph) {
       }
     }
   }
+  const alone = chunksWithoutShared(graph, scripts, shared);
   shared.metadata.isAsync = true; // no script tag of its own in the page
   for (const artifact of scripts) {
     artifact.metadata.requires = (artifact.metadata.requires ?? []).filter(
@@ -140,7 +178,7 @@ function deferSharedChunk(output, graph) {
   // Before the source-map comment, which stays the last line.
   const code = runtime.source;
   const at = code.lastIndexOf('\n//# sourceMappingURL=');
-  const loader = sharedChunkLoader(base + shared.filename);
+  const loader = sharedChunkLoader(base + shared.filename, alone);
   runtime.source =
     at < 0 ? code + '\n' + loader : code.slice(0, at + 1) + loader + code.slice(at + 1);
   // The runtime now names this build's shared chunk: give it a name of its new content, so

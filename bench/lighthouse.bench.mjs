@@ -47,13 +47,19 @@ const browser = await chromium.launch({
   args: [...CHROMIUM_ARGS, `--remote-debugging-port=${PORTS.chromium}`],
 });
 
-async function audit(port) {
+// A run that Lighthouse could not finish (a page it found no paint in, on a loaded
+// machine) is run again rather than counted.
+async function audit(port, tries = 3) {
   const { lhr } = await lighthouse(`http://127.0.0.1:${port}/`, {
     port: PORTS.chromium,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
   });
+  if (lhr.runtimeError || lhr.categories.performance.score === null) {
+    if (tries > 1) return audit(port, tries - 1);
+    throw new Error(`Lighthouse could not audit the page: ${lhr.runtimeError?.message ?? ''}`);
+  }
   return {
     score: lhr.categories.performance.score,
     interactive: lhr.audits.interactive.numericValue,

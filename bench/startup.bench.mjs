@@ -65,10 +65,10 @@ for (const { cpu, app, blank } of results) {
   const appMs = median(app.map((r) => r.elapsed));
   const blankMs = median(blank.map((r) => r.elapsed));
   console.log(
-    `cold start to sign-in screen at ${cpu}x CPU: app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms (medians of ${RUNS}); ratio ${(appMs / blankMs).toFixed(2)}x (target <= 2x)`,
+    `cold start to sign-in screen at ${cpu}x CPU: app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms (medians of ${RUNS}); ratio ${(appMs / blankMs).toFixed(2)}x (target <= 1.3x)`,
   );
 }
 const [{ app, blank }] = results;
 console.log(
-  `JS before the first screen, gzip: app ${(median(app.map((r) => r.gzip)) / 1024).toFixed(1)} KB, blank ${(median(blank.map((r) => r.gzip)) / 1024).toFixed(1)} KB (target <= 300 KB)`,
+  `JS before the first screen, gzip: app ${(median(app.map((r) => r.gzip)) / 1024).toFixed(1)} KB, blank ${(median(blank.map((r) => r.gzip)) / 1024).toFixed(1)} KB (target <= 160 KB)`,
 );

@@ -30,6 +30,30 @@ describe('start-up', () => {
     await loginScreen(page).waitFor();
   });
 
+  test("the start-up banner comes and goes without the later screens' shared code", async () => {
+    const { page, context, standIn } = session;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.goto(standIn.url);
+    const connected = page.getByText('Connected', { exact: true });
+    await connected.waitFor();
+    await connected.waitFor({ state: 'detached' });
+    // A tap closes a banner before its time.
+    await context.setOffline(true);
+    const offline = page.getByText('You Are Offline!!!', { exact: true });
+    await offline.click();
+    await offline.waitFor({ state: 'detached', timeout: 1000 });
+    await context.setOffline(false);
+    await connected.waitFor();
+    await loginScreen(page).waitFor();
+    assert.deepEqual(
+      scripts.filter((url) => /__common/.test(url)),
+      [],
+    );
+  });
+
   test('a parent record opens the parent tabs in grey', async () => {
     const { page, standIn } = session;
     await signInAs(page, record('parent'), standIn.url);

@@ -9,7 +9,10 @@ import { generateSW } from 'workbox-build';
 import { root } from './lib.mjs';
 
 export const THEME_COLOUR = '#0C5E9E';
+// The browser fetches the icon nearest its own size when the page opens: the 192 keeps
+// that fetch small.
 const ICONS = [
+  { from: 'src/assets/images/logo/logo-192.png', to: 'icons/vireo-192.png', sizes: '192x192' },
   { from: 'src/assets/images/logo/logo.png', to: 'icons/vireo-512.png', sizes: '512x512' },
   { from: 'src/assets/images/logo/icon.png', to: 'icons/vireo-1024.png', sizes: '1024x1024' },
 ];

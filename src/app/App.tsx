@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../assets';
@@ -25,7 +25,9 @@ void appLock.then((held) => {
 function useAppLock(): boolean | null {
   const [held, setHeld] = useState<boolean | null>(null);
   useEffect(() => {
-    void appLock.then(setHeld);
+    // The whole first screen draws in this update: as a transition it is drawn in slices,
+    // between which the page still answers input.
+    void appLock.then((value) => startTransition(() => setHeld(value)));
   }, []);
   return held;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_FONT } from '../core/appFont';
@@ -29,7 +29,8 @@ function useLaunch(stores: Stores): Launch | null {
   useEffect(() => {
     let live = true;
     // The same launch again, where it was in at the first draw: no redraw.
-    void startLaunch(stores).then((done) => live && setLaunch(done));
+    // Drawn in slices, as the root's first screen is (App).
+    void startLaunch(stores).then((done) => live && startTransition(() => setLaunch(done)));
     SplashScreen.hideAsync().catch(() => {});
     return () => {
       live = false;

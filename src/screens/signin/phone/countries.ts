@@ -5,47 +5,57 @@ import type { PhoneLib } from './phoneLib';
 
 export type Country = { code: CountryCode; name: string; callingCode: string };
 
-// The engine's names where it has them; the phone's engine may lack Intl.DisplayNames.
+// The English table first, so the names are the phone's (whose engine may have no
+// Intl.DisplayNames) in every browser too; the engine's names, which take some 15 ms to
+// make on the sign-in screen's start, only for a code the table lacks.
 function displayNames(): (code: string) => string | undefined {
-  const table = (code: string) => COUNTRY_NAMES[code];
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (code) => {
-      const name = names.of(code);
-      return name && name !== code ? name : table(code);
-    };
-  } catch {
-    return table;
-  }
+  let engine: Intl.DisplayNames | null | undefined;
+  const fromEngine = (code: string) => {
+    if (engine === undefined) {
+      try {
+        engine = new Intl.DisplayNames(['en'], { type: 'region' });
+      } catch {
+        engine = null;
+      }
+    }
+    const name = engine?.of(code);
+    return name && name !== code ? name : undefined;
+  };
+  return (code) => COUNTRY_NAMES[code] ?? fromEngine(code);
 }
 
 let cached: Country[] | null = null;
+let names: ((code: string) => string | undefined) | null = null;
+
+function countryOfCode(lib: PhoneLib, code: CountryCode): Country {
+  names ??= displayNames();
+  return { code, name: names(code) ?? code, callingCode: lib.getCountryCallingCode(code) };
+}
 
 /** Forgets the list made, for tests that change the engine. */
 export function forgetCountryList() {
   cached = null;
+  names = null;
 }
 
 /** Every country the phone-number metadata knows, by English name. */
 export function countryList(lib: PhoneLib): Country[] {
   if (cached) return cached;
-  const nameOf = displayNames();
+  const order = new Intl.Collator();
   cached = lib
     .getCountries()
-    .map((code) => ({
-      code,
-      name: nameOf(code) ?? code,
-      callingCode: lib.getCountryCallingCode(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+    .map((code) => countryOfCode(lib, code))
+    .sort((a, b) => order.compare(a.name, b.name));
   return cached;
 }
 
+// The starting country is read without naming and sorting the whole list, which only the
+// country picker shows.
 /** The country of a two-letter code in either case; Nigeria when it is not known. */
 export function countryOf(lib: PhoneLib, code: string | undefined): Country {
   const upper = (code ?? '').toUpperCase();
-  const list = countryList(lib);
-  return list.find((c) => c.code === upper) ?? list.find((c) => c.code === 'NG')!;
+  const known = lib.getCountries().find((c) => c === upper);
+  return countryOfCode(lib, known ?? 'NG');
 }
 
 export function matchesSearch(country: Country, query: string): boolean {
