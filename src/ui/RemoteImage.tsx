@@ -35,20 +35,36 @@ export function RemoteImage({ source, style, accessibilityLabel }: Props) {
   const key = typeof source === 'string' || typeof source === 'number' ? String(source) : '';
   const [failed, setFailed] = useState<string | null>(null);
   // A picture with no name is decoration beside the text that names it: keep it unread.
-  // A named picture is an image also while it loads: a label on a plain box breaks readers.
-  const shown = accessibilityLabel
-    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
-    : {
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-      };
+  const hidden = {
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  };
+  // A named picture is one image by that name, also while it loads or once it failed: the
+  // name sits on a box of its own, as the browser's image would lose it until it has loaded.
+  const named = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : hidden;
   if (!picture || failed === key) {
-    return <View style={[styles.frame, style as object]} {...shown} testID="empty-picture" />;
+    return <View style={[styles.frame, style as object]} {...named} testID="empty-picture" />;
   }
-  return <Image source={picture} style={style} {...shown} onError={() => setFailed(key)} />;
+  const image = (
+    <Image
+      source={picture}
+      style={accessibilityLabel ? StyleSheet.absoluteFill : style}
+      {...hidden}
+      onError={() => setFailed(key)}
+    />
+  );
+  if (!accessibilityLabel) return image;
+  return (
+    <View style={[styles.named, style as object]} {...named}>
+      {image}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: APP_STYLES.bordercolor },
+  named: { overflow: 'hidden' },
 });
