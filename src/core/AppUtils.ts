@@ -44,10 +44,15 @@ export function arrayToObject<T extends { _date: string }>(list: T[]): Record<st
   return out;
 }
 
+// Made once, when first needed: making a number format takes milliseconds, and a screen
+// of amounts asked for one per amount on every draw.
+let wholeAmounts: Intl.NumberFormat | undefined;
+
 export function ConvertToCurrency(value: number | string): string {
   const whole = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(value, 10);
   if (!Number.isFinite(whole)) return '0';
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(whole);
+  wholeAmounts ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+  return wholeAmounts.format(whole);
 }
 
 export function ConvertToUpperCase(text: string | null | undefined = ''): string {
