@@ -44,10 +44,21 @@ export function arrayToObject<T extends { _date: string }>(list: T[]): Record<st
   return out;
 }
 
+// Made once: making a number format takes milliseconds (the first in a page ten or more,
+// as the engine reads its locale data), and a screen of amounts asked for one per amount.
+let wholeAmounts: Intl.NumberFormat | undefined;
+
+// Called while nothing else happens (after a home has drawn), so that the first screen
+// of amounts does not pay for it.
+export function wholeAmountFormat(): Intl.NumberFormat {
+  wholeAmounts ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+  return wholeAmounts;
+}
+
 export function ConvertToCurrency(value: number | string): string {
   const whole = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(value, 10);
   if (!Number.isFinite(whole)) return '0';
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(whole);
+  return wholeAmountFormat().format(whole);
 }
 
 export function ConvertToUpperCase(text: string | null | undefined = ''): string {

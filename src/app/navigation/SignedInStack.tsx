@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { wholeAmountFormat } from '../../core/AppUtils';
 import { preloadFormEncoder } from '../../core/formEncode';
 import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
@@ -21,8 +22,8 @@ import { SignedOutStack } from './SignedOutStack';
 const Stack = createStackNavigator<SignedInParamList>();
 
 // The screens a home's tiles open, fetched once the home has drawn (with the notice bar
-// their loads' first notice draws and the encoder of their requests' bodies), so that a
-// first tap waits for no code.
+// their loads' first notice draws, the encoder of their requests' bodies and the amounts'
+// number format), so that a first tap waits for no code and makes no format.
 const TILE_SCREENS: Record<'ParentHome' | 'TeacherHome', ScreenKey[]> = {
   ParentHome: ['Payment', 'Result', 'AssignmentList', 'ChooseCategory', 'SchoolCalender'],
   TeacherHome: ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark'],
@@ -42,6 +43,7 @@ function useTileScreens(usertype: string) {
       for (const key of home ? TILE_SCREENS[home] : []) void preloadScreen(key).catch(() => {});
       void preloadNoticeBar().catch(() => {});
       void preloadFormEncoder().catch(() => {});
+      wholeAmountFormat();
     }, TILE_FETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [usertype]);

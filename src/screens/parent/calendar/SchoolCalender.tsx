@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -21,37 +22,16 @@ void (Calendar as Partial<{ preload(): Promise<void> }>).preload?.().catch(() =>
 
 export const SchoolCalender = observer(function SchoolCalender() {
   const { SchoolStore } = useStores();
-  const colour = useThemeColour();
   const reload = () => void SchoolStore.LoadSchoolCalender('parent');
   useOpeningLoad('SchoolCalender', 'events');
-  const { OurEvent, SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
+  const { SelectedEvent, ErrorMessage } = SchoolStore.SchoolEvent;
   const busy = SchoolStore.isProcessing;
   const refusal = ErrorMessage === NO_MESSAGE_YET ? '' : ErrorMessage;
-  const pressDay = (day: DateData) => {
-    if (day.dateString < FIRST_DAY) return;
-    void SchoolStore.SortCalenderByDate(day.dateString);
-  };
-  const marked = markedDays(OurEvent);
   return (
     <PageFrame background="plain">
       <BackHeader title="School Calendar" />
-      {/* With large text the month may not fit its share: it scrolls there, under nothing. */}
-      <ScrollView style={styles.calendar}>
-        <Calendar
-          testID="calendar"
-          minDate={FIRST_DAY}
-          customHeader={MonthHeader}
-          markingType="custom"
-          markedDates={marked}
-          onDayPress={pressDay}
-          disableAllTouchEventsForDisabledDays
-          theme={{ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }}
-        />
-      </ScrollView>
-      <UpdatedAgo
-        at={Object.keys(marked).length > 0 ? SchoolStore.AsOf('SchoolEvent') : null}
-        style={styles.asOf}
-      />
+      <Month />
+      <EventsAsOf />
       <View style={styles.list}>
         {/* A day without events shows an empty list, not an error; it still pulls down. */}
         {SelectedEvent.length === 0 && !busy && refusal === '' ? (
@@ -72,6 +52,47 @@ export const SchoolCalender = observer(function SchoolCalender() {
       </View>
     </PageFrame>
   );
+});
+
+// Drawing the month is the heaviest part of the screen (every day compares its props
+// deeply): it follows the events alone, not the busy flag, the chosen day or the fetch
+// times, and is handed the same handler and theme from one draw to the next.
+const Month = observer(function Month() {
+  const { SchoolStore } = useStores();
+  const colour = useThemeColour();
+  const pressDay = useCallback(
+    (day: DateData) => {
+      if (day.dateString < FIRST_DAY) return;
+      void SchoolStore.SortCalenderByDate(day.dateString);
+    },
+    [SchoolStore],
+  );
+  const theme = useMemo(
+    () => ({ arrowColor: colour, todayTextColor: colour, monthTextColor: colour }),
+    [colour],
+  );
+  const marked = markedDays(SchoolStore.SchoolEvent.OurEvent);
+  return (
+    // With large text the month may not fit its share: it scrolls there, under nothing.
+    <ScrollView style={styles.calendar}>
+      <Calendar
+        testID="calendar"
+        minDate={FIRST_DAY}
+        customHeader={MonthHeader}
+        markingType="custom"
+        markedDates={marked}
+        onDayPress={pressDay}
+        disableAllTouchEventsForDisabledDays
+        theme={theme}
+      />
+    </ScrollView>
+  );
+});
+
+const EventsAsOf = observer(function EventsAsOf() {
+  const { SchoolStore } = useStores();
+  const marks = Object.keys(SchoolStore.SchoolEvent.OurEvent).length;
+  return <UpdatedAgo at={marks > 0 ? SchoolStore.AsOf('SchoolEvent') : null} style={styles.asOf} />;
 });
 
 const styles = StyleSheet.create({
