@@ -116,6 +116,15 @@ function sharedChunkLoader(sharedUrl, alone) {
 // launch alone decides what is drawn. The record's layout is the key store's, as
 // src/app/earlyFetch.web.ts reads it.
 const SIGNED_IN_STACK = path.join(__dirname, 'src/app/navigation/SignedInStack.tsx');
+// The app's text face, preloaded with them: the home's first draw is then in its own face
+// (the face otherwise came only after that draw, and the text changed face under the eye).
+const APP_FONT_FILE = path.join(__dirname, 'src/assets/fonts/CircularStd-Book.ttf');
+
+// An asset module's code is its address.
+function assetUrl(graph, file) {
+  const code = graph.dependencies.get(file)?.output?.[0]?.data?.code ?? '';
+  return /"(\/assets\/[^"]+)"/.exec(code)?.[1];
+}
 // Each user type's home, as src/app/navigation/screens.tsx chooses it.
 const HOME_OF = {
   parent: path.join(__dirname, 'src/screens/parent/ParentHome.tsx'),
@@ -123,20 +132,24 @@ const HOME_OF = {
   administrator: path.join(__dirname, 'src/screens/teacher/TeacherHome.tsx'),
 };
 
-function earlyFetchLoader(filesByUsertype) {
+function earlyFetchLoader(filesByUsertype, fontUrl) {
   return `;(function () {
   try {
     var files = ${JSON.stringify(filesByUsertype)};
+    var font = ${JSON.stringify(fontUrl ?? [])};
     var stored = JSON.parse(localStorage.getItem('vireo:Loggedinstate') || 'null');
     if (!stored || (typeof stored.expires === 'number' && stored.expires <= Date.now())) return;
     var record = stored.rawData || {};
     var usertype = record.usertype == null ? '' : String(record.usertype);
     if (record.isloggedin !== true || !Object.prototype.hasOwnProperty.call(files, usertype)) return;
-    files[usertype].forEach(function (file) {
+    files[usertype].concat(font).forEach(function (file) {
       var link = document.createElement('link');
       link.rel = 'preload';
-      link.as = 'script';
       link.href = file;
+      if (file === font) {
+        link.as = 'font';
+        link.crossOrigin = 'anonymous';
+      } else link.as = 'script';
       document.head.appendChild(link);
     });
   } catch (error) {}
@@ -236,7 +249,7 @@ function deferSharedChunk(output, graph) {
   const at = code.lastIndexOf('\n//# sourceMappingURL=');
   const loader =
     sharedChunkLoader(base + shared.filename, alone) +
-    earlyFetchLoader(earlyFiles(scripts, shared, alone, base));
+    earlyFetchLoader(earlyFiles(scripts, shared, alone, base), assetUrl(graph, APP_FONT_FILE));
   runtime.source =
     at < 0 ? code + '\n' + loader : code.slice(0, at + 1) + loader + code.slice(at + 1);
   // The runtime now names this build's shared chunk: give it a name of its new content, so
