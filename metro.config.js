@@ -108,6 +108,75 @@ function sharedChunkLoader(sharedUrl, alone) {
 `;
 }
 
+// A start with a stored sign-in needs the signed-in half and its home first. The runtime is
+// run before the entry bundle (it is small, and first in the page): it reads the stored
+// sign-in hint and preloads those chunks, so that they come in while the entry is still
+// fetched and run, and the import()s take them from the preload. Preloaded, not run: running
+// them then only pushes the entry's own work back. A wrong hint costs a fetch only: the
+// launch alone decides what is drawn. The record's layout is the key store's, as
+// src/app/earlyFetch.web.ts reads it.
+const SIGNED_IN_STACK = path.join(__dirname, 'src/app/navigation/SignedInStack.tsx');
+// The app's text face, preloaded with them: the home's first draw is then in its own face
+// (the face otherwise came only after that draw, and the text changed face under the eye).
+const APP_FONT_FILE = path.join(__dirname, 'src/assets/fonts/CircularStd-Book.ttf');
+
+// An asset module's code is its address.
+function assetUrl(graph, file) {
+  const code = graph.dependencies.get(file)?.output?.[0]?.data?.code ?? '';
+  return /"(\/assets\/[^"]+)"/.exec(code)?.[1];
+}
+// Each user type's home, as src/app/navigation/screens.tsx chooses it.
+const HOME_OF = {
+  parent: path.join(__dirname, 'src/screens/parent/ParentHome.tsx'),
+  educator: path.join(__dirname, 'src/screens/teacher/TeacherHome.tsx'),
+  administrator: path.join(__dirname, 'src/screens/teacher/TeacherHome.tsx'),
+};
+
+function earlyFetchLoader(filesByUsertype, fontUrl) {
+  return `;(function () {
+  try {
+    var files = ${JSON.stringify(filesByUsertype)};
+    var font = ${JSON.stringify(fontUrl ?? [])};
+    var stored = JSON.parse(localStorage.getItem('vireo:Loggedinstate') || 'null');
+    if (!stored || (typeof stored.expires === 'number' && stored.expires <= Date.now())) return;
+    var record = stored.rawData || {};
+    var usertype = record.usertype == null ? '' : String(record.usertype);
+    if (record.isloggedin !== true || !Object.prototype.hasOwnProperty.call(files, usertype)) return;
+    files[usertype].concat(font).forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.href = file;
+      if (file === font) {
+        link.as = 'font';
+        link.crossOrigin = 'anonymous';
+      } else link.as = 'script';
+      document.head.appendChild(link);
+    });
+  } catch (error) {}
+})();
+`;
+}
+
+// The chunks a signed-in start of each user type fetches first, by address: the signed-in
+// half, the home, and the shared chunk where one of them needs it.
+function earlyFiles(scripts, shared, alone, base) {
+  const chunkOf = (file) =>
+    scripts.find(
+      (artifact) => artifact.metadata.isAsync && artifact.metadata.modulePaths?.includes(file),
+    );
+  const stack = chunkOf(SIGNED_IN_STACK);
+  const files = {};
+  for (const [usertype, home] of Object.entries(HOME_OF)) {
+    const chunks = [stack, chunkOf(home)].filter(Boolean);
+    if (chunks.length === 0) continue;
+    const names = chunks.map((artifact) => artifact.filename.split('/').pop());
+    const needsShared = names.some((name) => !alone.includes(name));
+    const fetched = [...(needsShared ? [shared] : []), ...chunks];
+    files[usertype] = fetched.map((artifact) => base + artifact.filename);
+  }
+  return files;
+}
+
 // The later chunks none of whose modules uses one of the shared chunk's: they are fetched
 // alone (the sign-in screen's phone-number library, flags and banner).
 function chunksWithoutShared(graph, scripts, shared) {
@@ -178,7 +247,9 @@ function deferSharedChunk(output, graph) {
   // Before the source-map comment, which stays the last line.
   const code = runtime.source;
   const at = code.lastIndexOf('\n//# sourceMappingURL=');
-  const loader = sharedChunkLoader(base + shared.filename, alone);
+  const loader =
+    sharedChunkLoader(base + shared.filename, alone) +
+    earlyFetchLoader(earlyFiles(scripts, shared, alone, base), assetUrl(graph, APP_FONT_FILE));
   runtime.source =
     at < 0 ? code + '\n' + loader : code.slice(0, at + 1) + loader + code.slice(at + 1);
   // The runtime now names this build's shared chunk: give it a name of its new content, so

@@ -72,6 +72,21 @@ describe('start-up', () => {
     assert.equal(colour, 'rgb(101, 101, 101)');
   });
 
+  test("a parent record fetches the signed-in half and the parent's home once each, and no teacher's", async () => {
+    const { page, standIn } = session;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url().replace(/^.*\//, ''));
+    });
+    await signInAs(page, record('parent'), standIn.url);
+    await page.getByRole('tab').first().waitFor();
+    const count = (name: string) => scripts.filter((file) => file.startsWith(`${name}-`)).length;
+    assert.deepEqual(
+      ['__common', 'SignedInStack', 'ParentHome', 'TeacherHome'].map(count),
+      [1, 1, 1, 0],
+    );
+  });
+
   for (const usertype of ['educator', 'administrator']) {
     test(`an ${usertype} record opens the three teacher tabs`, async () => {
       const { page, standIn } = session;
