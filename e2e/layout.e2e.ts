@@ -139,6 +139,29 @@ for (const size of SIZES) {
       await expectAccessible(page, `calendar offline at ${tag}`);
       await assertLargeTextFits(page, tag, 'calendar-offline');
     });
+
+    test('the assignment and video pages', async () => {
+      const { page } = app;
+      const check = async (screen: string) => {
+        await screenshot(page, `${tag}-${screen}`);
+        await expectAccessible(page, `${screen} at ${tag}`);
+      };
+      await page.getByRole('button', { name: 'Assignment', exact: true }).click();
+      await visible(page, 'How plants make food').waitFor();
+      await check('assignment-list');
+      await page.getByRole('button', { name: /How plants make food/ }).click();
+      await visible(page, 'Published By :').waitFor();
+      await check('submit-assignment');
+      await goBack(page);
+      await goBack(page);
+
+      await page.getByRole('button', { name: 'Leaning Video', exact: true }).click();
+      await visible(page, 'Learning Video').waitFor();
+      await check('choose-category');
+      await page.getByRole('button', { name: 'From Vireo' }).click();
+      await page.getByRole('button', { name: 'Mathematics' }).filter({ visible: true }).waitFor();
+      await check('edu-video');
+    });
   });
 
   describe(`the score list at ${tag}`, () => {
