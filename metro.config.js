@@ -83,11 +83,27 @@ config.transformer.getTransformOptions = async () => ({
 // screens (the calendar, the HTML view, the toolkit's dialogs) weighs on the start of the
 // app. The entry chunk never needs it (its own modules are left out of it): here it is
 // fetched with the first later chunk that uses one of its modules, beside that chunk.
+//
+// A chunk that needs the shared one runs only once the shared one has: the app's import()s
+// first try the module itself, and one whose chunk had run without the shared chunk would
+// fail for good (the module's error is kept). It is fetched beside the shared one meanwhile.
 function sharedChunkLoader(sharedUrl, alone) {
   return `;(function () {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var alone = ${JSON.stringify(alone)};
-  var load, shared;
+  var load, shared, sharedIn = false;
+  function fetchAhead(path) {
+    try {
+      var href = String(path);
+      var links = document.querySelectorAll('link[rel="preload"]');
+      for (var i = 0; i < links.length; i++) if (links[i].getAttribute('href') === href) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    } catch (error) {}
+  }
   Object.defineProperty(globalThis, key, {
     configurable: true,
     get: function () {
@@ -95,11 +111,14 @@ function sharedChunkLoader(sharedUrl, alone) {
       return function (path) {
         var name = String(path).split('?')[0].split('/').pop();
         if (alone.indexOf(name) >= 0) return load(path);
-        shared = shared || load(${JSON.stringify(sharedUrl)}).catch(function (error) {
+        if (!sharedIn) fetchAhead(path);
+        shared = shared || load(${JSON.stringify(sharedUrl)}).then(function () {
+          sharedIn = true;
+        }, function (error) {
           shared = undefined;
           throw error;
         });
-        return Promise.all([shared, load(path)]).then(function () {});
+        return shared.then(function () { return load(path); });
       };
     },
     set: function (value) { load = value; },
@@ -115,7 +134,10 @@ function sharedChunkLoader(sharedUrl, alone) {
 // them then only pushes the entry's own work back. A wrong hint costs a fetch only: the
 // launch alone decides what is drawn. The record's layout is the key store's, as
 // src/app/earlyFetch.web.ts reads it.
-const SIGNED_IN_STACK = path.join(__dirname, 'src/app/navigation/SignedInStack.tsx');
+// In the browser the navigation container comes in its own chunk, beside the signed-in half.
+const SIGNED_IN_HALF = ['NavigationRoot.tsx', 'SignedInStack.tsx'].map((name) =>
+  path.join(__dirname, 'src/app/navigation', name),
+);
 // The app's text face, preloaded with them: the home's first draw is then in its own face
 // (the face otherwise came only after that draw, and the text changed face under the eye).
 const APP_FONT_FILE = path.join(__dirname, 'src/assets/fonts/CircularStd-Book.ttf');
@@ -158,16 +180,16 @@ function earlyFetchLoader(filesByUsertype, fontUrl) {
 }
 
 // The chunks a signed-in start of each user type fetches first, by address: the signed-in
-// half, the home, and the shared chunk where one of them needs it.
+// half with its container, the home, and the shared chunk where one of them needs it.
 function earlyFiles(scripts, shared, alone, base) {
   const chunkOf = (file) =>
     scripts.find(
       (artifact) => artifact.metadata.isAsync && artifact.metadata.modulePaths?.includes(file),
     );
-  const stack = chunkOf(SIGNED_IN_STACK);
+  const half = SIGNED_IN_HALF.map(chunkOf);
   const files = {};
   for (const [usertype, home] of Object.entries(HOME_OF)) {
-    const chunks = [stack, chunkOf(home)].filter(Boolean);
+    const chunks = [...new Set([...half, chunkOf(home)])].filter(Boolean);
     if (chunks.length === 0) continue;
     const names = chunks.map((artifact) => artifact.filename.split('/').pop());
     const needsShared = names.some((name) => !alone.includes(name));

@@ -107,6 +107,36 @@ describe('sign-in', () => {
     await expectAccessible(page, 'teacher home');
   });
 
+  test("the browser's back button and a reload move between the sign-in screens", async () => {
+    const { page } = app;
+    const path = async () => new URL(page.url()).pathname;
+    await eventually(path, '/sign-in');
+    const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
+    await typePhoneNumber(page, PARENT);
+    const typed = await phone.inputValue();
+    const userId = page.getByLabel('UserId/Email/Admission Number');
+
+    await page.getByRole('button', { name: 'Alternative Login' }).click();
+    await userId.waitFor();
+    await eventually(path, '/sign-in/credentials');
+    await eventually(() => page.title(), 'AlternativeLogin');
+    // Back finds the first screen as it was left.
+    await page.goBack();
+    await userId.waitFor({ state: 'hidden' });
+    await eventually(path, '/sign-in');
+    assert.equal(await phone.inputValue(), typed);
+    await eventually(() => page.title(), 'Login');
+
+    // A reload on the second screen keeps it, with the first one under it.
+    await page.goForward();
+    await userId.waitFor();
+    await page.reload();
+    await userId.waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Alternative Login' }).waitFor();
+    await eventually(path, '/sign-in');
+  });
+
   test('credentials with all three fields empty: only the number notice', async () => {
     const { page } = app;
     const sent = watchRequests(page);

@@ -30,7 +30,7 @@ describe('start-up', () => {
     await loginScreen(page).waitFor();
   });
 
-  test("the start-up banner comes and goes without the later screens' shared code", async () => {
+  test("the start-up banner comes and goes without the later screens' shared code or navigation", async () => {
     const { page, context, standIn } = session;
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -49,7 +49,7 @@ describe('start-up', () => {
     await connected.waitFor();
     await loginScreen(page).waitFor();
     assert.deepEqual(
-      scripts.filter((url) => /__common/.test(url)),
+      scripts.filter((url) => /__common|NavigationRoot/.test(url)),
       [],
     );
   });
@@ -82,8 +82,8 @@ describe('start-up', () => {
     await page.getByRole('tab').first().waitFor();
     const count = (name: string) => scripts.filter((file) => file.startsWith(`${name}-`)).length;
     assert.deepEqual(
-      ['__common', 'SignedInStack', 'ParentHome', 'TeacherHome'].map(count),
-      [1, 1, 1, 0],
+      ['__common', 'NavigationRoot', 'SignedInStack', 'ParentHome', 'TeacherHome'].map(count),
+      [1, 1, 1, 1, 0],
     );
   });
 
@@ -101,6 +101,9 @@ describe('start-up', () => {
     await signInAs(page, record('janitor'), standIn.url);
     await loginScreen(page).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0);
+    // Its screens move on within the drawer's stack.
+    await page.getByRole('button', { name: 'Alternative Login' }).click();
+    await page.getByLabel('UserId/Email/Admission Number').waitFor();
   });
 
   test('isloggedin false is signed out', async () => {

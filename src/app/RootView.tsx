@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState } from 'react';
@@ -7,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_FONT } from '../core/appFont';
 import { setDefaultFontFamily } from './defaultFont';
 import { launchNow, startLaunch, type Launch } from './launch';
-import { appLinking } from './navigation/linking';
-import { createRootNavigator } from './navigation/RootNavigator';
-import { navigationTheme } from './navigation/theme';
+import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from '../ui/AlertHost';
 import { FlashHost, SnackbarHost } from '../ui/NoticeHost';
 import { RootDialogs } from './RootDialogs';
@@ -49,9 +46,7 @@ export const RootView = observer(function RootView({ stores }: { stores: Stores 
     <StoreProvider stores={stores}>
       <ThemedSafeArea>
         <View style={styles.fill}>
-          <NavigationContainer theme={navigationTheme} linking={appLinking(launch.signedIn)}>
-            {createRootNavigator(launch.signedIn, launch.Usertype)}
-          </NavigationContainer>
+          <AppNavigation signedIn={launch.signedIn} usertype={launch.Usertype} />
         </View>
         <SnackbarHost />
         <FlashHost />

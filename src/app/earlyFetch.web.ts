@@ -1,5 +1,5 @@
 import { SIGN_IN_KEY } from '../core/keyStore';
-import { preloadSignedIn } from './navigation/RootNavigator';
+import { preloadSignedIn } from './navigation/AppNavigation';
 
 // The key store's layout of the sign-in record in the page's local storage.
 const STORED_SIGN_IN = `vireo:${SIGN_IN_KEY}`;

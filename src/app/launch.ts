@@ -1,7 +1,7 @@
 import { loggedinUserdetails } from '../core/AppUtils';
 import { isSignedIn } from '../core/keyStore';
 import type { Stores } from '../ui/storeContext';
-import { preloadSignedIn } from './navigation/RootNavigator';
+import { preloadSignedIn } from './navigation/AppNavigation';
 
 export type Launch = { signedIn: boolean; checkedSignIn: boolean; Usertype: string };
 

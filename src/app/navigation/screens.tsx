@@ -99,7 +99,8 @@ const SIGNED_IN_SCREENS: ScreensOf<SignedInParamList, SignedInRoute> = {
   ),
 };
 
-const SIGNED_OUT_SCREENS: ScreensOf<SignedOutParamList, keyof SignedOutParamList> = {
+// The sign-in screens take no props: the browser also draws them outside React Navigation.
+const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, PlainScreen> = {
   Login,
   AlternativeLogin: lazyScreen(() =>
     import('../../screens/signin/AlternativeLogin').then((module) => module.AlternativeLogin),
@@ -131,9 +132,7 @@ export function signedInScreen<R extends SignedInRoute>(route: R): Screen<Signed
   return SIGNED_IN_SCREENS[route];
 }
 
-export function signedOutScreen<R extends keyof SignedOutParamList>(
-  route: R,
-): Screen<SignedOutParamList, R> {
+export function signedOutScreen(route: keyof SignedOutParamList): PlainScreen {
   return SIGNED_OUT_SCREENS[route];
 }
 

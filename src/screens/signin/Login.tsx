@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useStores } from '../../ui/storeContext';
 import { restartApp } from '../../platform/restart';
 import { LoadingButton } from '../../ui/LoadingButton';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { useSignInNavigation } from '../../ui/signInNavigation';
 import { PhoneField, usePhoneField } from './PhoneField';
 import { saysOffline } from './offline';
 import { SignInScreen } from './SignInScreen';
@@ -22,7 +22,7 @@ const VerificationPage = lazyScreen(() =>
 // The first screen of a signed-out launch: the mobile number, then the code screen.
 export const Login = observer(function Login() {
   const { AccountStore, SchoolStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useSignInNavigation();
   useSignInScreen(AccountStore);
   const phoneField = usePhoneField();
   const { phone } = phoneField;
