@@ -1,6 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 // In the browser the root holds only the toolkit's portal host, so the toolkit's code is
 // fetched with the first piece that uses it, not with the first screen. Its components
@@ -10,20 +14,25 @@ const host = require('react-native-paper/lib/module/components/Portal/PortalHost
   default: ComponentType<{ children: ReactNode }>;
 };
 
-// The page claims no notch area (its viewport is not "cover"), so the insets start at zero
-// and the provider draws the app in its first pass instead of after measuring them; it still
-// measures, and redraws should they differ.
-function initialMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
+// The page claims no notch area (its viewport is not "cover"), so its insets are always
+// zero. They are given as such rather than measured: the safe-area provider's measuring
+// element forces a style and layout pass of the whole page just after the first draw.
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export function PaperRoot({ children }: { children: ReactNode }) {
   const PortalHost = host.default;
+  const { width, height } = useWindowDimensions();
+  const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
   // Portalled dialogs draw beside the root view, outside its safe area: they read insets.
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <PortalHost>{children}</PortalHost>
-    </SafeAreaProvider>
+    <View style={styles.fill}>
+      <SafeAreaFrameContext.Provider value={frame}>
+        <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+          <PortalHost>{children}</PortalHost>
+        </SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
