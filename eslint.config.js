@@ -89,6 +89,24 @@ const noPlainText = {
   ],
 };
 
+// The browser draws a signed-out start's screens without React Navigation, which stays out
+// of the first screen's bundle: the sign-in screens move on through useSignInNavigation.
+const signInNavigation = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        ...noRequests['@typescript-eslint/no-restricted-imports'][1].patterns,
+        {
+          group: ['@react-navigation/*'],
+          message: 'Sign-in screens move on with useSignInNavigation (src/ui/signInNavigation).',
+          allowTypeImports: true,
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -115,6 +133,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones, basePath: __dirname }] },
   },
   { files: ['src/{ui,screens}/**/*.{ts,tsx}'], ignores: notTests, rules: noRequests },
+  { files: ['src/screens/signin/**/*.{ts,tsx}'], ignores: notTests, rules: signInNavigation },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...notTests, 'src/ui/AppText.tsx', 'src/app/defaultFont*', 'src/platform/fakes/**'],
