@@ -71,6 +71,26 @@ describe('drawer menu and switch account', () => {
     await page.getByRole('button', { name: 'Logout' }).waitFor();
   });
 
+  // The menu's width follows the window's size, which the navigators learn once the page
+  // is laid out, and again whenever it changes.
+  test('is as wide after the window shrinks as after a load at that size', async () => {
+    const { page } = app;
+    const logout = page.getByRole('button', { name: 'Logout' });
+    const menuWidth = () => logout.evaluate((node) => node.getBoundingClientRect().width);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.reload();
+    await openDrawer(page);
+    await logout.waitFor();
+    const loadedNarrow = await menuWidth();
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.reload();
+    await openDrawer(page);
+    await logout.waitFor();
+    assert.notEqual(await menuWidth(), loadedNarrow);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await eventually(menuWidth, loadedNarrow);
+  });
+
   test('switching to the educator account restarts into the teacher tabs of that school', async () => {
     const { page, session } = app;
     await openDrawer(page);

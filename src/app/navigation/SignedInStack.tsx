@@ -1,7 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { wholeAmountFormat } from '../../core/AppUtils';
 import { preloadFormEncoder } from '../../core/formEncode';
@@ -14,6 +18,7 @@ import {
   type SignedInParamList,
   type SignedInRoute,
 } from '../../ui/routes';
+import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
 import { preloadNoticeBar } from '../../ui/NoticeHost';
 import { provideScreenCode } from '../../ui/screenCode';
 import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
@@ -57,9 +62,17 @@ export function homeFor(usertype: string) {
   return SignedOutStack;
 }
 
+// The closed menu is drawn just after the home, or at once if it opens before that: the
+// home's first frame waits for neither its code nor its drawing.
+function MenuOnceNeeded(props: DrawerContentComponentProps) {
+  const drawn = useAfterFirstDraw();
+  const closed = useDrawerStatus() === 'closed';
+  return drawn || !closed ? <DrawerMenu {...props} /> : <View style={styles.fill} />;
+}
+
 function DrawerStack({ usertype }: { usertype: string }) {
   const renderMenu = useCallback(
-    (props: Parameters<typeof DrawerMenu>[0]) => <DrawerMenu {...props} />,
+    (props: DrawerContentComponentProps) => <MenuOnceNeeded {...props} />,
     [],
   );
   return (

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { defaultWiring } from '../../../testing';
@@ -21,10 +26,25 @@ beforeEach(() => {
   jest.useFakeTimers();
   preloaded.mockClear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  // The menu and the tab icons mount on a timer; their reads settle before the next test.
+  await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+function renderSignedIn(usertype: string) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <PaperProvider>
+      <StoreProvider stores={defaultWiring().stores}>
+        <NavigationContainer ref={navigation}>
+          <SignedInStack usertype={usertype} />
+        </NavigationContainer>
+      </StoreProvider>
+    </PaperProvider>,
+  );
+  return navigation;
+}
 
 describe('the home tiles’ screens and the lists they lead to', () => {
   test.each([
@@ -32,18 +52,27 @@ describe('the home tiles’ screens and the lists they lead to', () => {
     ['educator', ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark']],
     ['administrator', ['SelectResultData', 'Remark', 'LoadSubjectScore', 'LoadSubjectRemark']],
   ])('are fetched a second after the %s home draws, not before', async (usertype, screens) => {
-    render(
-      <PaperProvider>
-        <StoreProvider stores={defaultWiring().stores}>
-          <NavigationContainer>
-            <SignedInStack usertype={usertype} />
-          </NavigationContainer>
-        </StoreProvider>
-      </PaperProvider>,
-    );
+    renderSignedIn(usertype);
     await act(async () => {});
     expect(preloaded).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(preloaded.mock.calls.map(([key]) => key)).toEqual(screens);
+  });
+});
+
+// The closed menu is left out of the home's first frame; it must still be there whenever
+// a person can see it.
+describe('the drawer menu', () => {
+  test.each([
+    ['opened before the home’s first frame is done', true],
+    ['left closed, once the home has drawn', false],
+  ])('is drawn when %s', async (_, openAtOnce) => {
+    const navigation = renderSignedIn('parent');
+    expect(screen.queryByLabelText('Switch Account')).toBeNull();
+    if (openAtOnce) act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    else act(() => jest.advanceTimersByTime(0));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Switch Account' })).toBeTruthy();
+    expect(screen.getByLabelText('Logout')).toBeTruthy();
   });
 });
