@@ -25,9 +25,15 @@ function useLaunch(stores: Stores): Launch | null {
 
   useEffect(() => {
     let live = true;
-    // The same launch again, where it was in at the first draw: no redraw.
-    // Drawn in slices, as the root's first screen is (App).
-    void startLaunch(stores).then((done) => live && startTransition(() => setLaunch(done)));
+    // The same launch again, where it was in at the first draw: no redraw. The sign-in
+    // screen is drawn in slices, as the root's first screen is (App), so that the page
+    // answers input meanwhile; a signed-in home is drawn at once, which is sooner in all:
+    // between slices the browser draws frames of a page that is not ready yet.
+    void startLaunch(stores).then((done) => {
+      if (!live) return;
+      if (done.signedIn) setLaunch(done);
+      else startTransition(() => setLaunch(done));
+    });
     SplashScreen.hideAsync().catch(() => {});
     return () => {
       live = false;
