@@ -3,8 +3,7 @@ import { createHttpClient } from '../core/http';
 import { ShowNotification, Uniqueid } from '../core/AppUtils';
 import { storage } from '../core/keyStore';
 import { afterReplace } from '../data/database/afterReplace';
-import { expoDriver } from '../data/database/drivers/expo';
-import { createLocalDatabase, DATABASE_FILE_NAME } from '../data/database/openDatabase';
+import { lazyDatabase } from '../data/database/lazyDatabase';
 import { deviceType } from '../platform/deviceType';
 import { setImageHost } from '../platform/files';
 import { createPhoneAuth } from '../platform/phoneAuth';
@@ -13,7 +12,7 @@ import type { Stores } from '../ui/storeContext';
 import { createStores } from './createStores';
 
 // One instance of each store for the life of the process, over the app's one database on
-// the device and the web (opened on first use).
+// the device and the web (its code fetched and the file opened on first use).
 export function createAppStores(settings: Settings): Stores {
   const limits = {
     deadlineMs: settings.requestDeadlineMs,
@@ -32,10 +31,10 @@ export function createAppStores(settings: Settings): Stores {
       log: (message) => console.warn(message),
       limits,
     }),
-    database: createLocalDatabase(
-      expoDriver,
-      DATABASE_FILE_NAME,
-      afterReplace(storage, restartApp),
+    database: lazyDatabase(() =>
+      import('../data/database/appDatabase').then(({ appDatabase }) =>
+        appDatabase(afterReplace(storage, restartApp)),
+      ),
     ),
     keyStore: storage,
     phoneAuth: createPhoneAuth(settings.phoneAuthUrl, limits),

@@ -6,14 +6,14 @@ import { storage, type KeyStore } from '../core/keyStore';
 import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { ThemeStore } from '../core/ThemeStore';
 import type { NetworkReport } from '../platform/network';
+import type { LocalDatabase } from './database/LocalDatabase';
 import {
   SchoolEvent_Schema_Name,
-  type LocalDatabase,
   type SchemaName,
   type SchoolEventRecord,
   type StudentRecord,
   type UpdateOf,
-} from './database';
+} from './database/schemas';
 import { FetchTimes, type DatedData } from './fetchTimes';
 import { childKey, NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
 import { OFFLINE, runLoad, type LoadPlan } from './loads/runLoad';

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import type { Unsubscribe } from './unsubscribe';
@@ -16,16 +16,38 @@ type Source = {
   fetch(): Promise<NetInfoState>;
 };
 
-let configured = false;
+// The library is fetched on the first subscription, not with the app's first screen. In the
+// browser the online flag comes from navigator.onLine and its events; the library's extra
+// reachability probe would only poll the page's own host, so it is turned off.
+let library: Promise<Source> | undefined;
 
-// In the browser the online flag comes from navigator.onLine and its events; the library's
-// extra reachability probe would only poll the page's own host, so it is turned off.
+function netInfo(): Promise<Source> {
+  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+    return NetInfo;
+  });
+  return library;
+}
+
+// The library behind the same calls; a subscription ended before it is in never starts.
 function netInfoSource(): Source {
-  if (!configured && Platform.OS === 'web') {
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
-  configured = true;
-  return NetInfo;
+  return {
+    addEventListener(listener) {
+      let live = true;
+      let remove: Unsubscribe = () => {};
+      void netInfo().then(
+        (source) => {
+          if (live) remove = source.addEventListener(listener);
+        },
+        (error: unknown) => console.warn('The network monitor could not be loaded', error),
+      );
+      return () => {
+        live = false;
+        remove();
+      };
+    },
+    fetch: () => netInfo().then((source) => source.fetch()),
+  };
 }
 
 function toReport(state: NetInfoState): NetworkReport {
