@@ -20,7 +20,7 @@ import { childKey, NO_MESSAGE_YET, OFFLINE } from './loads/loadTexts';
 import type { LoadPlan } from './loads/runLoad';
 import type { ProfileStore } from './ProfileStore';
 import type { FcmRecord, SchoolApi } from './SchoolApi';
-import { schoolWorkNow, withSchoolWork, type SchoolWork } from './schoolWork';
+import { schoolWork, type SchoolWork } from './schoolWork';
 import { accountRow, fcmRecord, switchToAccount, type SaveSignIn } from './SchoolStoreAccounts';
 import type {
   AccountRow,
@@ -156,7 +156,7 @@ export class SchoolStore {
 
   // Made with the first request: its code comes with the loads'.
   get apiCall(): SchoolApi {
-    this.api ??= new (schoolWorkNow().SchoolApi)(this.deps.http, this.deps.profile, this, (text) =>
+    this.api ??= new (schoolWork.now().SchoolApi)(this.deps.http, this.deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
     return this.api;
@@ -165,7 +165,7 @@ export class SchoolStore {
   // Runs `use` with the requests and loads, once they are in; a load whose code cannot be
   // fetched fails as a fault of our own does.
   private work(use: (work: SchoolWork) => Promise<void>): Promise<void> {
-    return withSchoolWork(use, (error) => {
+    return schoolWork.use(use, (error) => {
       this.log('The school requests could not be loaded', error);
       this.notify(GENERIC_ERROR, true);
     });
