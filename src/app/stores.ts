@@ -11,27 +11,20 @@ import { deviceType } from '../platform/deviceType';
 import { setImageHost } from '../platform/imageHost';
 import { createPhoneAuth } from '../platform/phoneAuth';
 import { restartApp } from '../platform/restart';
-import { whenIdle } from '../platform/whenIdle';
-import { accountWork } from '../signin/accountWork';
 import type { Stores } from '../ui/storeContext';
 import { createStores } from './createStores';
 
-const databaseCode = () => import('../data/database/appDatabase');
-
-// In the browser: a stored sign-in starts on a home whose loads need the school requests at
-// once; a signed-out start fetches, once the sign-in screen is idle, what the sign-in's
-// reply needs (the account records and the database code, not the engine: that opens with
-// the file).
+// In the browser a stored sign-in starts on a home whose loads need the school requests at
+// once: they are fetched beside the launch's reads. A signed-out start leaves them, the
+// account records and the database code for the sign-in's reply (the phone's bundle holds
+// them all).
 function fetchAhead() {
-  if (Platform.OS !== 'web') return; // the phone's bundle holds them all
-  const fetched = (load: () => Promise<unknown>) => () => void load().catch(() => {});
-  void isSignedIn(storage).then(
-    (signedIn) => {
-      if (signedIn) fetched(schoolWork.preload)();
-      else whenIdle(() => [accountWork.preload, databaseCode].forEach((load) => fetched(load)()));
-    },
-    () => {},
-  );
+  if (Platform.OS !== 'web') return;
+  isSignedIn(storage)
+    .then(async (signedIn) => {
+      if (signedIn) await schoolWork.preload();
+    })
+    .catch(() => {}); // the first load fetches them again
 }
 
 // One instance of each store for the life of the process, over the app's one database on
@@ -56,7 +49,9 @@ export function createAppStores(settings: Settings): Stores {
       limits,
     }),
     database: lazyDatabase(() =>
-      databaseCode().then(({ appDatabase }) => appDatabase(afterReplace(storage, restartApp))),
+      import('../data/database/appDatabase').then(({ appDatabase }) =>
+        appDatabase(afterReplace(storage, restartApp)),
+      ),
     ),
     keyStore: storage,
     phoneAuth: createPhoneAuth(settings.phoneAuthUrl, limits),

@@ -246,6 +246,7 @@ export class AccountStore {
     runInAction(() => {
       this.readyToLoadData = true;
     });
+    void accountWork.preload().catch(() => {}); // fetched during the pause, where it must be
     await this.wait(LOAD_PAUSE_MS);
     await accountWork.use(
       (records) => this.SaveUserData(records.accountsOf(envelope.data)),
