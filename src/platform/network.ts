@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import type { Unsubscribe } from './unsubscribe';
+import { subscribeWhenLoaded, type Unsubscribe } from './unsubscribe';
 
 export type NetworkReport = { type: string; isConnected: boolean };
 
@@ -32,20 +32,12 @@ function netInfo(): Promise<Source> {
 // The library behind the same calls; a subscription ended before it is in never starts.
 function netInfoSource(): Source {
   return {
-    addEventListener(listener) {
-      let live = true;
-      let remove: Unsubscribe = () => {};
-      void netInfo().then(
-        (source) => {
-          if (live) remove = source.addEventListener(listener);
-        },
-        (error: unknown) => console.warn('The network monitor could not be loaded', error),
-      );
-      return () => {
-        live = false;
-        remove();
-      };
-    },
+    addEventListener: (listener) =>
+      subscribeWhenLoaded(
+        netInfo(),
+        (source) => source.addEventListener(listener),
+        (error) => console.warn('The network monitor could not be loaded', error),
+      ),
     fetch: () => netInfo().then((source) => source.fetch()),
   };
 }
