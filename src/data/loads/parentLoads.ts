@@ -53,7 +53,6 @@ const aboutChild = (slot: string) => ({
   key: (s: ParentHost) => childKey(s.profile.ParentData.CCD),
 });
 
-
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';
 const STUDENT_INFO = 'Student information  is missing Please contact the school';
