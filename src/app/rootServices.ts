@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import type { SchoolStore } from '../data/SchoolStore';
 import { createNetwork, type Network } from '../platform/network';
-import { createPush, type Push } from '../platform/push';
+import { createPush } from '../platform/appPush';
+import type { Push } from '../platform/push';
 import type { Unsubscribe } from '../platform/unsubscribe';
 import { MyFlashMessage } from '../core/AppUtils';
 import { readFcmToken, writeFcmToken } from '../core/keyStore';

@@ -1,19 +1,34 @@
+import { Platform } from 'react-native';
+
 import type { Settings } from '../core/config';
 import { createHttpClient } from '../core/http';
 import { ShowNotification, Uniqueid } from '../core/AppUtils';
-import { storage } from '../core/keyStore';
+import { isSignedIn, storage } from '../core/keyStore';
 import { afterReplace } from '../data/database/afterReplace';
-import { expoDriver } from '../data/database/drivers/expo';
-import { createLocalDatabase, DATABASE_FILE_NAME } from '../data/database/openDatabase';
+import { lazyDatabase } from '../data/database/lazyDatabase';
+import { schoolWork } from '../data/schoolWork';
 import { deviceType } from '../platform/deviceType';
-import { setImageHost } from '../platform/files';
+import { setImageHost } from '../platform/imageHost';
 import { createPhoneAuth } from '../platform/phoneAuth';
 import { restartApp } from '../platform/restart';
 import type { Stores } from '../ui/storeContext';
 import { createStores } from './createStores';
 
+// In the browser a stored sign-in starts on a home whose loads need the school requests at
+// once: they are fetched beside the launch's reads. A signed-out start leaves them, the
+// account records and the database code for the sign-in's reply (the phone's bundle holds
+// them all).
+function fetchAhead() {
+  if (Platform.OS !== 'web') return;
+  isSignedIn(storage)
+    .then(async (signedIn) => {
+      if (signedIn) await schoolWork.preload();
+    })
+    .catch(() => {}); // the first load fetches them again
+}
+
 // One instance of each store for the life of the process, over the app's one database on
-// the device and the web (opened on first use).
+// the device and the web (its code fetched and the file opened on first use).
 export function createAppStores(settings: Settings): Stores {
   const limits = {
     deadlineMs: settings.requestDeadlineMs,
@@ -25,6 +40,7 @@ export function createAppStores(settings: Settings): Stores {
     preset: settings.imageHostPreset,
     limits,
   });
+  fetchAhead();
   return createStores({
     http: createHttpClient({
       BASEURL: settings.BASEURL,
@@ -32,10 +48,10 @@ export function createAppStores(settings: Settings): Stores {
       log: (message) => console.warn(message),
       limits,
     }),
-    database: createLocalDatabase(
-      expoDriver,
-      DATABASE_FILE_NAME,
-      afterReplace(storage, restartApp),
+    database: lazyDatabase(() =>
+      import('../data/database/appDatabase').then(({ appDatabase }) =>
+        appDatabase(afterReplace(storage, restartApp)),
+      ),
     ),
     keyStore: storage,
     phoneAuth: createPhoneAuth(settings.phoneAuthUrl, limits),

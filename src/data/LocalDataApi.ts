@@ -6,11 +6,11 @@ import {
   Subject_Schema_Name,
   Term_Schema_Name,
   User_Schema_Name,
-  type LocalDatabase,
   type SchoolEventRecord,
   type StudentRecord,
   type UserRecord,
-} from './database';
+} from './database/schemas';
+import type { LocalDatabase } from './database/LocalDatabase';
 
 export type ListItem = { id: number; name: string };
 export type SubjectItem = ListItem & { tabu: string };

@@ -6,22 +6,22 @@ import { storage, type KeyStore } from '../core/keyStore';
 import type { RemarkChoice, SearchChoice } from './searchChoice';
 import type { ThemeStore } from '../core/ThemeStore';
 import type { NetworkReport } from '../platform/network';
+import type { LocalDatabase } from './database/LocalDatabase';
 import {
   SchoolEvent_Schema_Name,
-  type LocalDatabase,
   type SchemaName,
   type SchoolEventRecord,
   type StudentRecord,
   type UpdateOf,
-} from './database';
+} from './database/schemas';
 import { FetchTimes, type DatedData } from './fetchTimes';
-import { childKey, NO_MESSAGE_YET, parentLoads } from './loads/parentLoads';
-import { OFFLINE, runLoad, type LoadPlan } from './loads/runLoad';
-import { teacherLoads } from './loads/teacherLoads';
+import { GENERIC_ERROR } from './envelope';
+import { childKey, NO_MESSAGE_YET, OFFLINE } from './loads/loadTexts';
+import type { LoadPlan } from './loads/runLoad';
 import type { ProfileStore } from './ProfileStore';
-import { SchoolApi, type FcmRecord } from './SchoolApi';
+import type { FcmRecord, SchoolApi } from './SchoolApi';
+import { schoolWork, type SchoolWork } from './schoolWork';
 import { accountRow, fcmRecord, switchToAccount, type SaveSignIn } from './SchoolStoreAccounts';
-import { loadParentAccountBalance } from './SchoolStoreBalance';
 import type {
   AccountRow,
   AssignmentRow,
@@ -125,7 +125,7 @@ export class SchoolStore {
   SwitchAccount = { dialogVisible: false };
   FirebaseData = { FcmToken: '' };
 
-  readonly apiCall: SchoolApi;
+  private api: SchoolApi | undefined;
   private payment: Promise<void> | null = null;
   private readonly deps: Required<SchoolStoreDeps>;
 
@@ -138,17 +138,36 @@ export class SchoolStore {
       log: (message, error) => console.warn(message, error ?? ''),
       ...deps,
     };
-    this.apiCall = new SchoolApi(deps.http, deps.profile, this, (text) =>
+    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores' | 'payment' | 'api' | 'work'>(
+      this,
+      {
+        apiCall: false,
+        api: false,
+        work: false,
+        deps: false,
+        SaveOutcome: false,
+        fetchTimes: false,
+        runSave: false,
+        sendScores: false,
+        payment: false,
+      },
+    );
+  }
+
+  // Made with the first request: its code comes with the loads'.
+  get apiCall(): SchoolApi {
+    this.api ??= new (schoolWork.now().SchoolApi)(this.deps.http, this.deps.profile, this, (text) =>
       this.deps.notify(text, false),
     );
-    makeAutoObservable<SchoolStore, 'deps' | 'runSave' | 'sendScores' | 'payment'>(this, {
-      apiCall: false,
-      deps: false,
-      SaveOutcome: false,
-      fetchTimes: false,
-      runSave: false,
-      sendScores: false,
-      payment: false,
+    return this.api;
+  }
+
+  // Runs `use` with the requests and loads, once they are in; a load whose code cannot be
+  // fetched fails as a fault of our own does.
+  private work(use: (work: SchoolWork) => Promise<void>): Promise<void> {
+    return schoolWork.use(use, (error) => {
+      this.log('The school requests could not be loaded', error);
+      this.notify(GENERIC_ERROR, true);
     });
   }
 
@@ -290,43 +309,45 @@ export class SchoolStore {
   // Parent loads
 
   LoadParentAccountBalance(_ignored?: unknown) {
-    return loadParentAccountBalance(this);
+    return this.work((w) => w.loadParentAccountBalance(this));
   }
 
   LoadPaymentBreakdown() {
-    return runLoad(this, parentLoads.LoadPaymentBreakdown, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadPaymentBreakdown, undefined));
   }
 
   // One payment at a time: a second "Proceed" while one is under way sends nothing more.
   ParentPostPayment() {
-    this.payment ??= runLoad(this, parentLoads.ParentPostPayment, undefined).finally(() => {
+    this.payment ??= this.work((w) =>
+      w.runLoad(this, w.parentLoads.ParentPostPayment, undefined),
+    ).finally(() => {
       this.payment = null;
     });
     return this.payment;
   }
 
   LoadPaymentHistory() {
-    return runLoad(this, parentLoads.LoadPaymentHistory, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadPaymentHistory, undefined));
   }
 
   LoadStudentResult() {
-    return runLoad(this, parentLoads.LoadStudentResult, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadStudentResult, undefined));
   }
 
   LoadStudentAssignment() {
-    return runLoad(this, parentLoads.LoadStudentAssignment, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadStudentAssignment, undefined));
   }
 
   SubmitStudentAssignment() {
-    return runLoad(this, parentLoads.SubmitStudentAssignment, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.SubmitStudentAssignment, undefined));
   }
 
   LoadVireoVideo() {
-    return runLoad(this, parentLoads.LoadVireoVideo, undefined);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadVireoVideo, undefined));
   }
 
   LoadSchoolCalender(usertype: string) {
-    return runLoad(this, parentLoads.LoadSchoolCalender, usertype);
+    return this.work((w) => w.runLoad(this, w.parentLoads.LoadSchoolCalender, usertype));
   }
 
   async SortCalenderByDate(day: string) {
@@ -385,17 +406,17 @@ export class SchoolStore {
   // A new list starts without the marks of the last one.
   LoadStudentInSubject(choice: SearchChoice) {
     this.SaveOutcome.clear();
-    return runLoad(this, teacherLoads.LoadStudentInSubject, choice);
+    return this.work((w) => w.runLoad(this, w.teacherLoads.LoadStudentInSubject, choice));
   }
 
   LoadStudentInForSubjectRemark(choice: RemarkChoice) {
     this.SaveOutcome.clear();
-    return runLoad(this, teacherLoads.LoadStudentInForSubjectRemark, choice);
+    return this.work((w) => w.runLoad(this, w.teacherLoads.LoadStudentInForSubjectRemark, choice));
   }
 
   // With a box name, the outcome is kept under it (`SaveOutcome`) and can be sent again.
   SaveStudentSore(record: ScoreRecord, box?: string) {
-    return this.runSave(teacherLoads.SaveStudentSore, record, box);
+    return this.runSave((w) => w.teacherLoads.SaveStudentSore, record, box);
   }
 
   // One typed score of the student at `position`: the score table takes it first, then
@@ -418,17 +439,19 @@ export class SchoolStore {
     if (!student || !scores) return Promise.resolve();
     const record = scoreRecord(student, scores);
     if (box === undefined) return this.SaveStudentSore(record);
-    return this.SaveOutcome.track(
-      box,
-      record,
-      teacherLoads.SaveStudentSore,
-      (tracked, r) => runLoad(this, tracked, r),
-      { group: `score|${position}`, resend: () => this.sendScores(position, box) },
+    return this.work((w) =>
+      this.SaveOutcome.track(
+        box,
+        record,
+        w.teacherLoads.SaveStudentSore,
+        (tracked, r) => w.runLoad(this, tracked, r),
+        { group: `score|${position}`, resend: () => this.sendScores(position, box) },
+      ),
     );
   }
 
   SaveStudentSubjectRemark(record: RemarkRecord, box?: string) {
-    return this.runSave(teacherLoads.SaveStudentSubjectRemark, record, box);
+    return this.runSave((w) => w.teacherLoads.SaveStudentSubjectRemark, record, box);
   }
 
   // A remark typed for the student entry goes out with the entry's term, class, subject and
@@ -442,9 +465,17 @@ export class SchoolStore {
     return this.SaveOutcome.retry(box);
   }
 
-  private runSave<R>(plan: LoadPlan<SchoolStore, R>, record: R, box?: string) {
-    if (box === undefined) return runLoad(this, plan, record);
-    return this.SaveOutcome.track(box, record, plan, (tracked, r) => runLoad(this, tracked, r));
+  private runSave<R>(
+    planOf: (work: SchoolWork) => LoadPlan<SchoolStore, R>,
+    record: R,
+    box?: string,
+  ) {
+    return this.work((w) => {
+      if (box === undefined) return w.runLoad(this, planOf(w), record);
+      return this.SaveOutcome.track(box, record, planOf(w), (tracked, r) =>
+        w.runLoad(this, tracked, r),
+      );
+    });
   }
 
   // Accounts
@@ -484,8 +515,10 @@ export class SchoolStore {
     void this.UpdateFcmToken(record);
   }
 
-  async UpdateFcmToken(record: FcmRecord) {
-    const saved = await this.apiCall.SaveFcmtoken(record);
-    if (!saved) this.log('Registering the push token failed');
+  UpdateFcmToken(record: FcmRecord) {
+    return this.work(async () => {
+      const saved = await this.apiCall.SaveFcmtoken(record);
+      if (!saved) this.log('Registering the push token failed');
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { Student_Schema_Name, type UpdateOf } from './database';
+import { Student_Schema_Name, type UpdateOf } from './database/schemas';
 import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, numberOf, readReply } from './envelope';
 import type { SchoolResponse } from './SchoolApi';
 import { timeOf, type FetchTimes } from './fetchTimes';

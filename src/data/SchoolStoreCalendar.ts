@@ -1,5 +1,6 @@
 import { arrayToObject, Uniqueid } from '../core/AppUtils';
-import { eventStartDay, type NewRecordOf } from './database';
+import { eventStartDay } from './database/dayStart';
+import type { NewRecordOf } from './database/schemas';
 import type { CalendarMarks, EventRow } from './rows';
 
 export type { CalendarMark, CalendarMarks } from './rows';

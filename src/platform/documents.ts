@@ -1,4 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
+// The picker's library is fetched when a file is first asked for.
+const documentPicker = () => import('expo-document-picker');
 
 export type PickedDocument = { uri: string; type: string; name: string; size: number };
 
@@ -10,6 +11,7 @@ export type PickOutcome =
 // Several files of any type. The picker's own failures come back as a value.
 export async function pickDocuments(): Promise<PickOutcome> {
   try {
+    const DocumentPicker = await documentPicker();
     const result = await DocumentPicker.getDocumentAsync({
       type: '*/*',
       multiple: true,

@@ -1,7 +1,8 @@
 import { ShowNotification } from '../core/AppUtils';
-import { DEFAULT_LIMITS, fetchText, type RequestLimits } from '../core/http';
+import { DEFAULT_LIMITS, fetchText } from '../core/http';
 import { showAlert } from './alerts';
 import { pickDocuments } from './documents';
+import { defaultImageHost, type ImageHost } from './imageHost';
 
 export type PickedFile = { uri: string; type: string; name: string; size: number };
 
@@ -16,18 +17,7 @@ export async function _DocumentPicker(): Promise<PickedFile[] | 'cancel' | false
   return false;
 }
 
-export type ImageHost = {
-  url: string;
-  cloudName: string;
-  preset: string;
-  limits?: RequestLimits;
-};
-
-let defaultImageHost: ImageHost | null = null;
-
-export function setImageHost(host: ImageHost) {
-  defaultImageHost = host;
-}
+export { setImageHost, type ImageHost } from './imageHost';
 
 type UploadFile = { uri: string; type: string; name: string };
 
@@ -41,7 +31,7 @@ async function uploadBody(file: UploadFile): Promise<Blob | UploadFile> {
 export async function ImageHostUpload(
   file: UploadFile,
   preset = '',
-  host: ImageHost | null = defaultImageHost,
+  host: ImageHost | null = defaultImageHost(),
 ): Promise<string | false> {
   // The progress notice waits a second; an upload that ends first calls it off, so it never
   // shows after the outcome.

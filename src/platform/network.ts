@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import type { Unsubscribe } from './unsubscribe';
+import { subscribeWhenLoaded, type Unsubscribe } from './unsubscribe';
 
 export type NetworkReport = { type: string; isConnected: boolean };
 
@@ -16,16 +16,30 @@ type Source = {
   fetch(): Promise<NetInfoState>;
 };
 
-let configured = false;
+// The library is fetched on the first subscription, not with the app's first screen. In the
+// browser the online flag comes from navigator.onLine and its events; the library's extra
+// reachability probe would only poll the page's own host, so it is turned off.
+let library: Promise<Source> | undefined;
 
-// In the browser the online flag comes from navigator.onLine and its events; the library's
-// extra reachability probe would only poll the page's own host, so it is turned off.
+function netInfo(): Promise<Source> {
+  library ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+    return NetInfo;
+  });
+  return library;
+}
+
+// The library behind the same calls; a subscription ended before it is in never starts.
 function netInfoSource(): Source {
-  if (!configured && Platform.OS === 'web') {
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
-  configured = true;
-  return NetInfo;
+  return {
+    addEventListener: (listener) =>
+      subscribeWhenLoaded(
+        netInfo(),
+        (source) => source.addEventListener(listener),
+        (error) => console.warn('The network monitor could not be loaded', error),
+      ),
+    fetch: () => netInfo().then((source) => source.fetch()),
+  };
 }
 
 function toReport(state: NetInfoState): NetworkReport {

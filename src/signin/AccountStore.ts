@@ -16,13 +16,8 @@ import {
   type SchemaName,
 } from '../data/database/schemas';
 import type { PendingConfirmation, PhoneAuth } from '../platform/phoneAuth';
-import {
-  accountsOf,
-  buildAccountRecords,
-  signInFullName,
-  type Account,
-  type AccountBatches,
-} from './accountRecords';
+import type * as Records from './accountRecords';
+import { accountWork } from './accountWork';
 import { isAccepted, isRecord, NOT_SENT, text } from '../data/envelope';
 import { refusalText, type AuthApi, type Credentials } from './AuthApi';
 
@@ -48,6 +43,9 @@ const ALL_TYPES: SchemaName[] = [
 ];
 
 type Notify = (text: string, delayed?: boolean) => void;
+type AccountRecords = typeof Records;
+type Account = Records.Account;
+type AccountBatches = Records.AccountBatches;
 
 export type AccountStoreDeps = {
   api: AuthApi;
@@ -248,8 +246,14 @@ export class AccountStore {
     runInAction(() => {
       this.readyToLoadData = true;
     });
+    void accountWork.preload().catch(() => {}); // fetched during the pause, where it must be
     await this.wait(LOAD_PAUSE_MS);
-    await this.SaveUserData(accountsOf(envelope.data));
+    await accountWork.use(
+      (records) => this.SaveUserData(records.accountsOf(envelope.data)),
+      (error) => {
+        throw error;
+      },
+    );
   }
 
   // The user gets the form back once no other load for this sign-in can still finish;
@@ -287,7 +291,17 @@ export class AccountStore {
     }
   }
 
-  private async storeAccounts(list: readonly Account[]): Promise<void> {
+  private storeAccounts(list: readonly Account[]): Promise<void> {
+    return accountWork.use(
+      (records) => this.storeRecords(list, records),
+      (error) => {
+        throw error;
+      },
+    );
+  }
+
+  private async storeRecords(list: readonly Account[], records: AccountRecords): Promise<void> {
+    const { accountsOf, buildAccountRecords, signInFullName } = records;
     const accounts = accountsOf(list);
     if (accounts.length === 0) {
       // An empty list from the other load must not wipe the accounts already stored.

@@ -19,7 +19,10 @@ import {
   type ResultRow,
   type VideoSubject,
 } from '../rows';
-import { OFFLINE, type LoadHost, type LoadPlan } from './runLoad';
+import { childKey, NO_MESSAGE_YET, OFFLINE, type ChildChoice } from './loadTexts';
+import type { LoadHost, LoadPlan } from './runLoad';
+
+export { childKey, NO_MESSAGE_YET, type ChildChoice };
 
 // What the parent loads need of their store.
 export type ParentHost = LoadHost & {
@@ -45,34 +48,10 @@ export type ParentHost = LoadHost & {
   readonly fetchTimes: FetchTimes;
 };
 
-export type ChildChoice = {
-  id?: unknown;
-  admissionnumber?: unknown;
-  subdomain?: unknown;
-  current_class?: unknown;
-  current_term?: unknown;
-  current_session?: unknown;
-};
-
-// A parent load asks about the chosen child as it stands when the load starts: who, at
-// which school, in which class, term and session.
-export const childKey = (c: ChildChoice) =>
-  JSON.stringify([
-    c.id,
-    c.admissionnumber,
-    c.subdomain,
-    c.current_class,
-    c.current_term,
-    c.current_session,
-  ]);
-
 const aboutChild = (slot: string) => ({
   slot,
   key: (s: ParentHost) => childKey(s.profile.ParentData.CCD),
 });
-
-// What a list's ErrorMessage holds before its first refusal: a placeholder, not a message.
-export const NO_MESSAGE_YET = 'Nill';
 
 const AN_ERROR = 'An Error Occured';
 const AN_ERROR_DOT = 'An Error Occured.';

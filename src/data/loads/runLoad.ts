@@ -4,7 +4,7 @@ import type { SchoolApi, SchoolOutcome } from '../SchoolApi';
 import { AN_ERROR, GENERIC_ERROR, NO_REPLY, NOT_SENT, readReply } from '../envelope';
 import type { DatedData, FetchTimes } from '../fetchTimes';
 
-export const OFFLINE = 'You Are Offline!!!';
+export { OFFLINE } from './loadTexts';
 
 // What a load needs of its store.
 export type LoadHost = {

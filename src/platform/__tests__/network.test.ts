@@ -69,3 +69,47 @@ describe('network reports', () => {
     await expect(createNetwork(monitor).fetchState()).resolves.toEqual(expected);
   });
 });
+
+// The app's own monitor, whose library is fetched on the first subscription.
+jest.mock('@react-native-community/netinfo', () => {
+  const removed = jest.fn();
+  return {
+    __esModule: true,
+    default: {
+      configure: jest.fn(),
+      addEventListener: jest.fn(() => removed),
+      fetch: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
+      removed,
+    },
+  };
+});
+
+describe('the library behind the monitor', () => {
+  const library = () =>
+    jest.requireMock<{
+      default: { addEventListener: jest.Mock; removed: jest.Mock; fetch: jest.Mock };
+    }>('@react-native-community/netinfo').default;
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => jest.clearAllMocks());
+
+  it('subscribes once the library is in and hands back its unsubscribe', async () => {
+    const stop = createNetwork().subscribe(() => {});
+    await settled();
+    expect(library().addEventListener).toHaveBeenCalledTimes(1);
+    stop();
+    expect(library().removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('never subscribes when unsubscribed before the library is in', async () => {
+    createNetwork().subscribe(() => {})();
+    await settled();
+    expect(library().addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('fetches the state through the library', async () => {
+    await expect(createNetwork().fetchState()).resolves.toEqual({
+      type: 'wifi',
+      isConnected: true,
+    });
+  });
+});

@@ -1,33 +1,6 @@
 import { createPush, type WebPushDeps } from '../push.web';
+import { FakeStream } from '../fakes/eventSource';
 import type { PushMessage } from '../pushTypes';
-
-// Stands in for the browser's EventSource: records the address, lets a test deliver events.
-class FakeStream {
-  static opened: FakeStream[] = [];
-  readyState = 0;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  closed = false;
-
-  constructor(readonly url: string) {
-    FakeStream.opened.push(this);
-  }
-
-  close() {
-    this.closed = true;
-    this.readyState = 2;
-  }
-
-  deliver(data: unknown) {
-    this.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
-  }
-
-  fail(readyState: 0 | 2) {
-    this.readyState = readyState;
-    this.onerror?.({});
-  }
-}
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
