@@ -135,9 +135,14 @@ function sharedChunkLoader(sharedUrl, alone) {
 // launch alone decides what is drawn. The record's layout is the key store's, as
 // src/app/earlyFetch.web.ts reads it.
 // In the browser the navigation container comes in its own chunk, beside the signed-in half.
-const SIGNED_IN_HALF = ['NavigationRoot.tsx', 'SignedInStack.tsx'].map((name) =>
-  path.join(__dirname, 'src/app/navigation', name),
-);
+// The school store's requests and the database's code come in theirs: the home's first
+// loads and reads need both.
+const SIGNED_IN_HALF = [
+  'src/app/navigation/NavigationRoot.tsx',
+  'src/app/navigation/SignedInStack.tsx',
+  'src/data/schoolWorkParts.ts',
+  'src/data/database/appDatabase.ts',
+].map((name) => path.join(__dirname, name));
 // The app's text face, preloaded with them: the home's first draw is then in its own face
 // (the face otherwise came only after that draw, and the text changed face under the eye).
 const APP_FONT_FILE = path.join(__dirname, 'src/assets/fonts/CircularStd-Book.ttf');

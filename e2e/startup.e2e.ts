@@ -82,8 +82,16 @@ describe('start-up', () => {
     await page.getByRole('tab').first().waitFor();
     const count = (name: string) => scripts.filter((file) => file.startsWith(`${name}-`)).length;
     assert.deepEqual(
-      ['__common', 'NavigationRoot', 'SignedInStack', 'ParentHome', 'TeacherHome'].map(count),
-      [1, 1, 1, 1, 0],
+      [
+        '__common',
+        'NavigationRoot',
+        'SignedInStack',
+        'schoolWorkParts',
+        'appDatabase',
+        'ParentHome',
+        'TeacherHome',
+      ].map(count),
+      [1, 1, 1, 1, 1, 1, 0],
     );
   });
 
