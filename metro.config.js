@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { minify } = require('terser');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -241,7 +242,7 @@ function fetchedFromShared(graph, first, shared) {
   return false;
 }
 
-function deferSharedChunk(output, graph) {
+async function deferSharedChunk(output, graph) {
   const serial = typeof output === 'string';
   const bundle = serial ? JSON.parse(output) : output;
   const scripts = (bundle?.artifacts ?? []).filter((artifact) => artifact.type === 'js');
@@ -274,11 +275,14 @@ function deferSharedChunk(output, graph) {
   // Before the source-map comment, which stays the last line.
   const code = runtime.source;
   const at = code.lastIndexOf('\n//# sourceMappingURL=');
-  const loader =
+  // Minified as the bundles are: every start fetches it before anything else.
+  const { code: loader } = await minify(
     sharedChunkLoader(base + shared.filename, alone) +
-    earlyFetchLoader(earlyFiles(scripts, shared, alone, base), assetUrl(graph, APP_FONT_FILE));
+      earlyFetchLoader(earlyFiles(scripts, shared, alone, base), assetUrl(graph, APP_FONT_FILE)),
+    { ecma: 5, compress: true, mangle: true },
+  );
   runtime.source =
-    at < 0 ? code + '\n' + loader : code.slice(0, at + 1) + loader + code.slice(at + 1);
+    at < 0 ? `${code}\n;${loader}\n` : `${code.slice(0, at + 1)};${loader}\n${code.slice(at + 1)}`;
   // The runtime now names this build's shared chunk: give it a name of its new content, so
   // that a cached runtime of an earlier build is never used.
   const hash = createHash('md5').update(runtime.source).digest('hex');

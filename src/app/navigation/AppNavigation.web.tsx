@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { AppNavigationProps } from './NavigationRoot';
-import { homeScreenOf, preloadScreen } from './screens';
+import { homeScreenOf, preloadTabScreen } from './screens';
 import { SignInRoot } from './SignInRoot';
 
 // In the browser React Navigation comes with the signed-in half: a signed-out start draws
@@ -22,6 +22,6 @@ export function preloadSignedIn(usertype: string): Promise<void> {
       .then(() => import('./NavigationRoot'))
       .then((module) => module.preloadSignedIn(usertype)),
     import('./SignedInStack'),
-    home ? preloadScreen(home) : undefined,
+    home ? preloadTabScreen(home) : undefined,
   ]).then(() => undefined);
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { RootParamList } from '../../ui/routes';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { homeScreenOf, preloadScreen } from './screens';
+import { homeScreenOf, preloadTabScreen } from './screens';
 import { SignedOutStack } from './SignedOutStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -15,7 +15,7 @@ const SignedInStack = lazyScreen(() => import('./SignedInStack').then((module) =
 // before the first draw, so the home draws as soon as both are in.
 export function preloadSignedIn(usertype: string): Promise<void> {
   const home = homeScreenOf(usertype);
-  return Promise.all([SignedInStack.preload(), home ? preloadScreen(home) : undefined]).then(
+  return Promise.all([SignedInStack.preload(), home ? preloadTabScreen(home) : undefined]).then(
     () => undefined,
   );
 }

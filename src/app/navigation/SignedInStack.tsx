@@ -21,7 +21,8 @@ import {
 import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
 import { preloadNoticeBar } from '../../ui/NoticeHost';
 import { provideScreenCode } from '../../ui/screenCode';
-import { homeScreenOf, preloadScreen, signedInScreen, type ScreenKey } from './screens';
+import { homeScreenOf } from './screens';
+import { preloadScreen, signedInScreen, type ScreenKey } from './signedInScreens';
 import { SignedOutStack } from './SignedOutStack';
 
 const Stack = createStackNavigator<SignedInParamList>();

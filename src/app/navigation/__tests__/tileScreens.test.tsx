@@ -9,14 +9,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { defaultWiring } from '../../../testing';
 import { StoreProvider } from '../../../ui/storeContext';
-import { preloadScreen } from '../screens';
+import { preloadScreen } from '../signedInScreens';
 import SignedInStack from '../SignedInStack';
 
 // The drawer animates with Reanimated, which has no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../screens', () => ({
-  ...jest.requireActual('../screens'),
+jest.mock('../signedInScreens', () => ({
+  ...jest.requireActual('../signedInScreens'),
   preloadScreen: jest.fn(() => Promise.resolve()),
 }));
 

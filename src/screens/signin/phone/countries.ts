@@ -1,9 +1,18 @@
 import type { CountryCode } from 'libphonenumber-js';
 
-import { COUNTRY_NAMES } from './countryNames';
 import type { PhoneLib } from './phoneLib';
 
 export type Country = { code: CountryCode; name: string; callingCode: string };
+
+// The English table comes with the phone-number library (phoneLib.ts), which every country
+// needs anyway, so the first screen's bundle does not carry it.
+let table: Readonly<Record<string, string>> = {};
+
+export function loadCountryNames(): Promise<void> {
+  return import('./countryNames').then((module) => {
+    table = module.COUNTRY_NAMES;
+  });
+}
 
 // The English table first, so the names are the phone's (whose engine may have no
 // Intl.DisplayNames) in every browser too; the engine's names, which take some 15 ms to
@@ -21,7 +30,7 @@ function displayNames(): (code: string) => string | undefined {
     const name = engine?.of(code);
     return name && name !== code ? name : undefined;
   };
-  return (code) => COUNTRY_NAMES[code] ?? fromEngine(code);
+  return (code) => table[code] ?? fromEngine(code);
 }
 
 let cached: Country[] | null = null;

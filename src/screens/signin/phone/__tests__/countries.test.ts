@@ -1,9 +1,11 @@
 import * as lib from 'libphonenumber-js';
 
-import { countryList, countryOf, forgetCountryList } from '../countries';
+import { countryList, countryOf, forgetCountryList, loadCountryNames } from '../countries';
 import { COUNTRY_NAMES } from '../countryNames';
 
 const withDisplayNames = Intl.DisplayNames;
+
+beforeAll(() => loadCountryNames());
 
 afterEach(() => {
   Object.defineProperty(Intl, 'DisplayNames', { value: withDisplayNames, configurable: true });
