@@ -12,6 +12,7 @@ import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { useOpeningLoad } from '../openingLoads';
+import { CalendarDay } from './CalendarDay';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
@@ -80,6 +81,7 @@ const Month = observer(function Month() {
         minDate={FIRST_DAY}
         customHeader={MonthHeader}
         markingType="custom"
+        dayComponent={CalendarDay}
         markedDates={marked}
         onDayPress={pressDay}
         disableAllTouchEventsForDisabledDays

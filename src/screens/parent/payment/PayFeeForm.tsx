@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
 import { PageList } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
+import { OnceShown } from '../../../ui/OnceShown';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useOpeningLoad } from '../openingLoads';
@@ -78,7 +79,9 @@ export const PayFeeForm = observer(function PayFeeForm() {
           </View>
         }
       />
-      <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+      <OnceShown visible={asking}>
+        <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+      </OnceShown>
       <SystemNotificationDialog />
     </View>
   );
