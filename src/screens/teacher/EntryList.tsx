@@ -23,7 +23,7 @@ type Props = {
 // start again from the score table and the saves).
 export const WINDOW_SIZE = 5;
 
-// About a phone's screenful of rows: the list opens with those, and the rest follow in the
+// The rows above a phone's fold: the list opens with those, and the rest follow in the
 // next batch instead of holding up the first draw.
 const FIRST_ROWS = 4;
 
