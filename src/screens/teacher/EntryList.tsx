@@ -23,6 +23,10 @@ type Props = {
 // start again from the score table and the saves).
 export const WINDOW_SIZE = 5;
 
+// The rows above a phone's fold: the list opens with those, and the rest follow in the
+// next batch instead of holding up the first draw.
+const FIRST_ROWS = 4;
+
 const keyOf = (student: SubjectStudent, index: number) =>
   `${index}:${student.studentdetails[0]?.admissionnumber ?? ''}`;
 
@@ -51,6 +55,7 @@ export const EntryList = observer(function EntryList({ title, data, Row }: Props
       renderItem={renderItem}
       keyExtractor={keyOf}
       windowSize={WINDOW_SIZE}
+      initialNumToRender={FIRST_ROWS}
       ListFooterComponent={<DoneButton onPress={() => navigation.goBack()} />}
     />
   );

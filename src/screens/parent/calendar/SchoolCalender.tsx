@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -12,6 +12,7 @@ import { useStores } from '../../../ui/storeContext';
 import { useThemeColour } from '../../../ui/themedStyle';
 import { UpdatedAgo } from '../../../ui/UpdatedAgo';
 import { useOpeningLoad } from '../openingLoads';
+import { CalendarDay } from './CalendarDay';
 import { EventRow } from './EventRow';
 import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
@@ -72,22 +73,43 @@ const Month = observer(function Month() {
     [colour],
   );
   const marked = markedDays(SchoolStore.SchoolEvent.OurEvent);
+  const drawn = useDrawnOnce(Object.keys(marked).length > 0 || !SchoolStore.isProcessing);
   return (
     // With large text the month may not fit its share: it scrolls there, under nothing.
     <ScrollView style={styles.calendar}>
-      <Calendar
-        testID="calendar"
-        minDate={FIRST_DAY}
-        customHeader={MonthHeader}
-        markingType="custom"
-        markedDates={marked}
-        onDayPress={pressDay}
-        disableAllTouchEventsForDisabledDays
-        theme={theme}
-      />
+      {drawn ? (
+        <Calendar
+          testID="calendar"
+          minDate={FIRST_DAY}
+          customHeader={MonthHeader}
+          markingType="custom"
+          dayComponent={CalendarDay}
+          markedDates={marked}
+          onDayPress={pressDay}
+          disableAllTouchEventsForDisabledDays
+          theme={theme}
+        />
+      ) : null}
     </ScrollView>
   );
 });
+
+// How long an opening with no marks yet waits for its events before the month is drawn
+// bare: a month drawn at once is drawn again when they come, and that second draw is what
+// held the marks back.
+export const MONTH_HOLD_MS = 300;
+
+// True from the first time `ready` is, or once the hold is over, and from then on.
+function useDrawnOnce(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(ready);
+  if (ready && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    const hold = setTimeout(() => setDrawn(true), MONTH_HOLD_MS);
+    return () => clearTimeout(hold);
+  }, [drawn]);
+  return drawn || ready;
+}
 
 const EventsAsOf = observer(function EventsAsOf() {
   const { SchoolStore } = useStores();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShowNotification } from '../../../core/AppUtils';
@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alerts';
 import { AppText } from '../../../ui/AppText';
 import { PageList } from '../../../ui/ListPage';
 import { LoadingButton } from '../../../ui/LoadingButton';
+import { OnceShown } from '../../../ui/OnceShown';
 import { useStores } from '../../../ui/storeContext';
 import { SystemNotificationDialog } from '../../../ui/SystemNotificationDialog';
 import { useOpeningLoad } from '../openingLoads';
@@ -48,6 +49,9 @@ export const PayFeeForm = observer(function PayFeeForm() {
   };
 
   const { MyPayable, ErrorMessage } = SchoolStore.PaymentBreakdown;
+  // The fees are drawn as soon as they come; the total, the methods and "Continue" below
+  // them follow in the draw after, so that they do not hold the fees back.
+  const footerDrawn = useDeferredValue(Array.isArray(MyPayable) && MyPayable.length > 0);
   return (
     <View style={styles.fill}>
       <PageList
@@ -66,19 +70,23 @@ export const PayFeeForm = observer(function PayFeeForm() {
           </View>
         }
         ListFooterComponent={
-          <View>
-            <FeeTotal />
-            <PaymentMethods chosen={method} onChoose={setMethod} />
-            <LoadingButton
-              buttonText="Continue"
-              loaderState={SchoolStore.isProcessing}
-              onPressAction={onContinue}
-              style={styles.button}
-            />
-          </View>
+          footerDrawn ? (
+            <View>
+              <FeeTotal />
+              <PaymentMethods chosen={method} onChoose={setMethod} />
+              <LoadingButton
+                buttonText="Continue"
+                loaderState={SchoolStore.isProcessing}
+                onPressAction={onContinue}
+                style={styles.button}
+              />
+            </View>
+          ) : null
         }
       />
-      <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+      <OnceShown visible={asking}>
+        <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+      </OnceShown>
       <SystemNotificationDialog />
     </View>
   );

@@ -4,7 +4,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { ShowCurrentDate } from '../../../../core/AppUtils';
 import { defaultWiring, renderScreen } from '../../../../testing';
-import { SchoolCalender } from '../SchoolCalender';
+import { MONTH_HOLD_MS, SchoolCalender } from '../SchoolCalender';
 
 // Days of the month on show, so the calendar draws them without moving.
 const thisMonth = ShowCurrentDate().slice(0, 8);
@@ -143,5 +143,57 @@ describe('SchoolCalender', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByRole('header', { name: title(-1) })).toBeTruthy();
+  });
+});
+
+// While the opening load is out the month waits for its marks, so that it is drawn once.
+describe('the month while the events load', () => {
+  const MARKS = { [busyDay]: { customStyles: { container: { backgroundColor: 'green' } } } };
+  const month = () => screen.UNSAFE_queryAllByType(Calendar).length;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function open(stored: boolean) {
+    const wiring = defaultWiring();
+    const school = wiring.school;
+    // A load that never ends, with the busy flag up.
+    jest.spyOn(school, 'LoadSchoolCalender').mockReturnValue(new Promise(() => {}));
+    runInAction(() => {
+      school._ToggleProcessing(true);
+      if (stored) school.SchoolEvent.OurEvent = MARKS as never;
+    });
+    renderScreen(<SchoolCalender />, { stores: wiring.stores });
+    return school;
+  }
+
+  test('marks kept from before: drawn at once', () => {
+    open(true);
+    expect(month()).toBe(1);
+  });
+
+  test('drawn as the marks come, and kept when the busy flag goes up again', () => {
+    const school = open(false);
+    expect(month()).toBe(0);
+    act(() => jest.advanceTimersByTime(MONTH_HOLD_MS / 2));
+    expect(month()).toBe(0);
+    act(() => runInAction(() => (school.SchoolEvent.OurEvent = MARKS as never)));
+    expect(month()).toBe(1);
+    act(() =>
+      runInAction(() => {
+        school.SchoolEvent.OurEvent = [];
+        school._ToggleProcessing(true);
+      }),
+    );
+    expect(month()).toBe(1);
+  });
+
+  test('no marks and no end to the load: drawn bare when the hold is over', () => {
+    open(false);
+    act(() => jest.advanceTimersByTime(MONTH_HOLD_MS - 1));
+    expect(month()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(month()).toBe(1);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 });

@@ -168,6 +168,26 @@ describe('paying', () => {
     expect(school.PaymentBreakdown.Amount2pay).toBe('5000');
   });
 
+  // The dialog is first drawn when first asked for, and kept from then on.
+  test('the amount dialog opens again, as often as asked, with the amount typed', () => {
+    draw(withFees);
+    choose('pay from wallet');
+    expect(screen.queryByLabelText('How much are you paying ?')).toBeNull();
+    let before = '';
+    for (const typed of ['700', '7000']) {
+      press('Continue');
+      const field = screen.getByLabelText('How much are you paying ?');
+      expect(field.props.value).toBe(before);
+      fireEvent.changeText(field, typed);
+      before = typed;
+      press('Cancel');
+      act(() => jest.runAllTimers());
+      expect(screen.queryByText('Proceed Payment')).toBeNull();
+    }
+    press('Continue');
+    expect(screen.getByLabelText('How much are you paying ?').props.value).toBe('7000');
+  });
+
   test('wallet: "Proceed" pays once, however often it is pressed', () => {
     const { school } = draw((s) => {
       withFees(s);
