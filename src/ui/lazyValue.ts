@@ -25,7 +25,11 @@ export const LAZY_RETRY_MS = 5000;
 
 // The value once fetched (null until then); `failed` after a failed fetch, until a retry,
 // which comes by itself after LAZY_RETRY_MS or at once through `retry`.
-export function useLazyValue<T>(lazy: LazyValue<T>): {
+// Fetched once `wanted`, which it is unless told otherwise.
+export function useLazyValue<T>(
+  lazy: LazyValue<T>,
+  wanted = true,
+): {
   value: T | null;
   failed: boolean;
   retry: () => void;
@@ -38,7 +42,7 @@ export function useLazyValue<T>(lazy: LazyValue<T>): {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (value) return;
+    if (value || !wanted) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     lazy.fetch().then(
@@ -54,7 +58,7 @@ export function useLazyValue<T>(lazy: LazyValue<T>): {
       live = false;
       clearTimeout(timer);
     };
-  }, [lazy, value, attempt]);
+  }, [lazy, value, attempt, wanted]);
 
   const retry = () => {
     setFailed(false);

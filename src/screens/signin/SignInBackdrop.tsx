@@ -3,12 +3,15 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '../../assets';
 import { Space } from '../../core/scales';
+import { useAfterFirstPaint } from '../../ui/afterFirstDraw';
 
 // The app's background picture behind a sign-in screen, scrolling when the keyboard is up.
 export function SignInBackdrop({ children }: { children: ReactNode }) {
+  // In the browser the picture is asked for once the screen's own first frame is painted.
+  const painted = useAfterFirstPaint();
   return (
     <ImageBackground
-      source={Images.background}
+      source={painted ? Images.background : undefined}
       resizeMode="cover"
       style={styles.fill}
       imageStyle={styles.picture}

@@ -1,3 +1,4 @@
+import { useAfterFirstPaint } from '../../../ui/afterFirstDraw';
 import { lazyValue, useLazyValue } from '../../../ui/lazyValue';
 import { loadCountryNames } from './countries';
 
@@ -12,6 +13,7 @@ const phoneLib = lazyValue<PhoneLib>(() =>
 
 export const loadPhoneLib = phoneLib.fetch;
 
+// Asked for once the screen's first frame is on the page.
 export function usePhoneLib(): PhoneLib | null {
-  return useLazyValue(phoneLib).value;
+  return useLazyValue(phoneLib, useAfterFirstPaint()).value;
 }
