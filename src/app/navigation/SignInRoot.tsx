@@ -23,7 +23,9 @@ export function signInStackFor(pathname: string): SignInRoute[] {
   return named && named !== 'Login' ? ['Login', named] : ['Login'];
 }
 
-function showAddress(stack: SignInRoute[]) {
+// The page's title is the top screen's route name, as React Navigation gives the signed-in
+// half's screens theirs.
+function showTitle(stack: SignInRoute[]) {
   document.title = stack[stack.length - 1];
 }
 
@@ -44,7 +46,7 @@ export function SignInRoot() {
     return () => window.removeEventListener('popstate', moved);
   }, []);
 
-  useEffect(() => showAddress(stack), [stack]);
+  useEffect(() => showTitle(stack), [stack]);
 
   const navigation = useMemo<SignInNavigation>(
     () => ({
