@@ -1,10 +1,10 @@
 // The floor of the tap benchmarks: a blank Expo app of the same SDK with the app's stack
 // navigator, whose home has one button that opens a page drawing a FlatList from JSON
 // fetched when the page first shows, as a plain app would.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { root, run } from '../scripts/lib.mjs';
+import { exportSmallApp } from './webStart.mjs';
 
 export const FLOOR_OPEN = 'Open list';
 export const FLOOR_ROW = 'Floor row 1';
@@ -69,22 +69,7 @@ registerRootComponent(App);
 
 // Exported into `dist`, with the rows it fetches beside it.
 export async function buildFloor(dist) {
-  const dir = path.join(root, 'bench', '.out', 'floor-src');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'floor', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro' } } }),
-  );
-  writeFileSync(path.join(dir, 'index.js'), APP);
-  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  await exportSmallApp('floor', APP, dist);
   const rows = Array.from({ length: 20 }, (_, i) => ({
     id: String(i + 1),
     title: `Floor row ${i + 1}`,

@@ -36,21 +36,31 @@ export const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
 export const BLANK_TEXT = 'Blank app';
 
-// A blank Expo app of the same SDK, exported into `dist`.
-export async function buildBlank(dist) {
-  const dir = path.join(root, 'bench', '.out', 'blank-src');
+// A one-file Expo app of the same SDK (`source` is its index.js), exported for the web into
+// `dist`: the blank app here, and the tap benchmarks' floor.
+export async function exportSmallApp(name, source, dist) {
+  const dir = path.join(root, 'bench', '.out', `${name}-src`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+    JSON.stringify({ name, private: true, main: 'index.js' }),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } } }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro' } } }),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
+  writeFileSync(path.join(dir, 'index.js'), source);
+  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+// A blank Expo app of the same SDK, exported into `dist`.
+export function buildBlank(dist) {
+  return exportSmallApp(
+    'blank',
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
@@ -58,11 +68,8 @@ export async function buildBlank(dist) {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
+    dist,
   );
-  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
 }
 
 export const median = (values) => {
