@@ -2,7 +2,9 @@
 // chosen child, term or search), never an older one whose reply came late.
 import * as fc from 'fast-check';
 
+import { lazyModule, readyModule, type LazyModule } from '../../core/lazyModule';
 import type { StudentRecord } from '../database';
+import * as parts from '../schoolWorkParts';
 import type { SchoolStore } from '../SchoolStore';
 import type { SearchChoice } from '../searchChoice';
 import {
@@ -18,6 +20,20 @@ import {
   withStandIn,
   type Wiring,
 } from './support';
+
+// The school requests' code, as the browser fetches it on first need; bundled unless a
+// test holds it back.
+let mockWork: LazyModule<typeof parts> = readyModule(parts);
+jest.mock('../schoolWork', () => ({
+  schoolWork: {
+    preload: () => mockWork.preload(),
+    use: (...args: Parameters<LazyModule<typeof parts>['use']>) => mockWork.use(...args),
+    now: () => mockWork.now(),
+  },
+}));
+afterEach(() => {
+  mockWork = readyModule(parts);
+});
 
 const standIn = withStandIn();
 const database = withDatabase();
@@ -116,6 +132,33 @@ test('parent screens: after overlapping loads for two or three choices, the newe
       },
     ),
     { numRuns: 25 },
+  );
+}, 60_000);
+
+test('parent screens: choices changed while the requests code is still on its way end on the newest', async () => {
+  const questions: Question[] = [{ child: 0 }, { child: 1 }, { child: 2 }];
+  const expected = new Map<string, Awaited<ReturnType<typeof alone>>>();
+  for (const q of questions) expected.set(JSON.stringify(q), await alone(q));
+
+  await fc.assert(
+    fc.asyncProperty(
+      fc.scheduler(),
+      fc.array(fc.constantFrom(...questions), { minLength: 2, maxLength: 3 }),
+      async (s, asked) => {
+        // The code arrives when the scheduler lets it, among the replies.
+        mockWork = lazyModule(() => s.schedule(Promise.resolve(parts), 'code'), 'requests');
+        const w = heldWiring(s);
+        const loads: Promise<unknown>[] = [];
+        for (const q of asked) {
+          w.profile.ChangeCurrentChild(chosen(q));
+          loads.push(...openParentScreens(w.school));
+        }
+        await settleAll(s, loads);
+        expect(parentView(w.school)).toEqual(expected.get(JSON.stringify(asked.at(-1))));
+        expect(w.school.isProcessing).toBe(false);
+      },
+    ),
+    { numRuns: 15 },
   );
 }, 60_000);
 
