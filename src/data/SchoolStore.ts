@@ -17,6 +17,7 @@ import {
 import { FetchTimes, type DatedData } from './fetchTimes';
 import { GENERIC_ERROR } from './envelope';
 import { childKey, NO_MESSAGE_YET, OFFLINE } from './loads/loadTexts';
+import { ask, noneAskedSince } from './loads/questions';
 import type { LoadPlan } from './loads/runLoad';
 import type { ProfileStore } from './ProfileStore';
 import type { FcmRecord, SchoolApi } from './SchoolApi';
@@ -42,6 +43,9 @@ import { eventRecord, FormatCalendarData } from './SchoolStoreCalendar';
 import { feeIds, feeTotal } from './SchoolStoreFees';
 import { SaveOutcomes } from './saveOutcomes';
 import { byName, bySubjectCode, remarkRecord, scoreEdit, scoreRecord } from './SchoolStoreTeacher';
+
+// The events listed under the calendar, as a question of their own.
+const LISTED_EVENTS = 'SelectedEvent';
 
 export type SchoolStoreDeps = {
   http: HttpClient;
@@ -350,20 +354,32 @@ export class SchoolStore {
     return this.work((w) => w.runLoad(this, w.parentLoads.LoadSchoolCalender, usertype));
   }
 
+  // The listed events are those of the last list asked for, whichever read ends first.
   async SortCalenderByDate(day: string) {
+    const stands = ask(this, LISTED_EVENTS);
     const events = await this.profile.GetallSchoolEventByDate_local(day);
+    if (!stands()) return;
     runInAction(() => {
       this.SchoolEvent.ErrorMessage = NO_MESSAGE_YET;
       this.SchoolEvent.SelectedEvent = events;
     });
   }
 
-  // The events from today on, today being the device's local date.
-  async GetDateEventNote() {
+  // The events from today on, today being the device's local date. `asked` tells whether
+  // this list is still wanted: a day tapped while the calendar was loading keeps its own.
+  async GetDateEventNote(asked: () => boolean = () => true) {
+    if (!asked()) return;
+    const stands = ask(this, LISTED_EVENTS);
     const events = await this.profile.GetallSchoolEventByDate_local_pre(ShowCurrentDate());
+    if (!stands()) return;
     runInAction(() => {
       this.SchoolEvent.SelectedEvent = events;
     });
+  }
+
+  // From now on, whether no other list of events has been asked for since.
+  listedEventsAsked(): () => boolean {
+    return noneAskedSince(this, LISTED_EVENTS);
   }
 
   // Teacher data and school lists

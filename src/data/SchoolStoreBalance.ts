@@ -5,7 +5,8 @@ import { AN_ERROR, GENERIC_ERROR, isRecord, NOT_SENT, numberOf, readReply } from
 import type { SchoolResponse } from './SchoolApi';
 import { timeOf, type FetchTimes } from './fetchTimes';
 import { childKey, type ChildChoice } from './loads/parentLoads';
-import { ask, STALE_REPLY, type LoadHost } from './loads/runLoad';
+import { ask } from './loads/questions';
+import { STALE_REPLY, type LoadHost } from './loads/runLoad';
 
 // What the balance load needs of its store.
 export type BalanceHost = LoadHost & {

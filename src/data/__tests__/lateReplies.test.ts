@@ -2,6 +2,7 @@
 // chosen child, term or search), never an older one whose reply came late.
 import * as fc from 'fast-check';
 
+import { ShowCurrentDate } from '../../core/AppUtils';
 import { lazyModule, readyModule, type LazyModule } from '../../core/lazyModule';
 import type { StudentRecord } from '../database';
 import * as parts from '../schoolWorkParts';
@@ -159,6 +160,52 @@ test('parent screens: choices changed while the requests code is still on its wa
       },
     ),
     { numRuns: 15 },
+  );
+}, 60_000);
+
+// The calendar's list: the events from today on (a load) or those of a tapped day.
+type ListAsked = 'load' | number;
+const dayAfter = (offset: number) => {
+  const today = new Date();
+  return ShowCurrentDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+};
+const listed = (school: SchoolStore) =>
+  school.SchoolEvent.SelectedEvent.map((event) => event.activity).sort();
+
+test('calendar: a day tapped while the events load keeps its list; the last list asked shows', async () => {
+  const asks: ListAsked[] = ['load', 4, 9];
+  const expected = new Map<ListAsked, string[]>();
+  {
+    const w = wire(standIn(), database());
+    online(w.school);
+    w.profile.ChangeCurrentChild(parent().students[0]!);
+    await w.school.LoadSchoolCalender('parent');
+    expected.set('load', listed(w.school));
+    for (const day of [4, 9]) {
+      await w.school.SortCalenderByDate(dayAfter(day));
+      expected.set(day, listed(w.school));
+    }
+  }
+  expect(new Set([...expected.values()].map((v) => v.join())).size).toBe(3);
+
+  await fc.assert(
+    fc.asyncProperty(
+      fc.scheduler(),
+      fc.array(fc.constantFrom(...asks), { minLength: 2, maxLength: 3 }),
+      async (s, asked) => {
+        const w = heldWiring(s);
+        w.profile.ChangeCurrentChild(parent().students[0]!);
+        const steps = asked.map((ask) =>
+          ask === 'load'
+            ? w.school.LoadSchoolCalender('parent')
+            : w.school.SortCalenderByDate(dayAfter(ask)),
+        );
+        await settleAll(s, steps);
+        expect(listed(w.school)).toEqual(expected.get(asked.at(-1)!));
+        expect(w.school.isProcessing).toBe(false);
+      },
+    ),
+    { numRuns: 25 },
   );
 }, 60_000);
 

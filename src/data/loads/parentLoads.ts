@@ -44,7 +44,8 @@ export type ParentHost = LoadHost & {
   LoadParentAccountBalance(): Promise<void>;
   LoadPaymentHistory(): Promise<void>;
   SaveSchoolEventToLocal(events: readonly EventRow[]): Promise<void>;
-  GetDateEventNote(): Promise<void>;
+  GetDateEventNote(asked?: () => boolean): Promise<void>;
+  listedEventsAsked(): () => boolean;
   readonly fetchTimes: FetchTimes;
 };
 
@@ -220,6 +221,9 @@ const LoadVireoVideo: Plan = {
   failure: videoError,
 };
 
+// Whether a calendar load's list from today on is still wanted, from when the load began.
+const listAsked = new WeakMap<ParentHost, () => boolean>();
+
 // Offline, the stored events are marked instead; online, fetched events replace them.
 const LoadSchoolCalender: Plan<string> = {
   asks: aboutChild('SchoolEvent'),
@@ -228,6 +232,7 @@ const LoadSchoolCalender: Plan<string> = {
   // A refusal tells about its own load only; a later load or day shows what it finds.
   reset(s) {
     s.SchoolEvent.ErrorMessage = NO_MESSAGE_YET;
+    listAsked.set(s, s.listedEventsAsked());
   },
   async offline(s) {
     const key = childKey(s.profile.ParentData.CCD);
@@ -246,7 +251,7 @@ const LoadSchoolCalender: Plan<string> = {
     const stored = s.SaveSchoolEventToLocal(events);
     s.SchoolEvent.OurEvent = FormatCalendarData(events);
     await stored;
-    await s.GetDateEventNote();
+    await s.GetDateEventNote(listAsked.get(s));
   },
   refusal(s, message) {
     s.SchoolEvent.ErrorMessage = message;

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { SchoolApi, SchoolOutcome } from '../SchoolApi';
 import { AN_ERROR, GENERIC_ERROR, NO_REPLY, NOT_SENT, readReply } from '../envelope';
 import type { DatedData, FetchTimes } from '../fetchTimes';
+import { ask } from './questions';
 
 export { OFFLINE } from './loadTexts';
 
@@ -25,24 +26,6 @@ export type Question<Host, Arg> = {
   slot: string;
   key?(host: Host, arg: Arg): string;
 };
-
-// The newest ticket of each slot, per store.
-const newest = new WeakMap<object, Map<string, number>>();
-let tickets = 0;
-
-// Records a question as the newest of its slot; the answer tells whether it still stands.
-export function ask<Host extends object>(
-  host: Host,
-  slot: string,
-  key?: (host: Host) => string,
-): () => boolean {
-  const ticket = ++tickets;
-  const slots = newest.get(host) ?? new Map<string, number>();
-  newest.set(host, slots);
-  slots.set(slot, ticket);
-  const asked = key?.(host);
-  return () => slots.get(slot) === ticket && (key === undefined || key(host) === asked);
-}
 
 export const STALE_REPLY = 'A reply to a question no longer asked was dropped';
 
