@@ -38,7 +38,8 @@ export function ScoreBox({ division, initial, box, who, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexBasis: '30%', flexGrow: 1, marginRight: 6, marginTop: 8 },
+  // Narrower than its placeholder, a box goes to the next row instead.
+  box: { flexBasis: '30%', flexGrow: 1, minWidth: 104, marginRight: 6, marginTop: 8 },
   label: { flex: 1, fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   input: {
