@@ -27,9 +27,9 @@ function useAppLock(): boolean | null {
   const [held, setHeld] = useState<boolean | null>(null);
   useEffect(() => {
     // The whole first screen draws in this update: as a transition it is drawn in slices,
-    // between which the page still answers input. A signed-in home is drawn at once (the
-    // launch is often in by then): its slices cost it some 15% more time, and between them
-    // the browser draws frames of a page that is not ready yet.
+    // between which the page still answers input. With a stored sign-in it is drawn at once:
+    // the launch is mostly in by then, so this update holds the whole home, and slices of it
+    // only add to its time.
     const signedIn = hasStoredSignIn();
     void appLock.then((value) => {
       if (signedIn) setHeld(value);
