@@ -5,6 +5,7 @@ import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
 import { startServiceWorker } from '../platform/serviceWorker';
 import { holdAppLock } from '../platform/tabLock';
+import { hasStoredSignIn } from './earlyFetch';
 import { OtherTab } from './OtherTab';
 import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
@@ -26,8 +27,14 @@ function useAppLock(): boolean | null {
   const [held, setHeld] = useState<boolean | null>(null);
   useEffect(() => {
     // The whole first screen draws in this update: as a transition it is drawn in slices,
-    // between which the page still answers input.
-    void appLock.then((value) => startTransition(() => setHeld(value)));
+    // between which the page still answers input. With a stored sign-in it is drawn at once:
+    // the launch is mostly in by then, so this update holds the whole home, and slices of it
+    // only add to its time.
+    const signedIn = hasStoredSignIn();
+    void appLock.then((value) => {
+      if (signedIn) setHeld(value);
+      else startTransition(() => setHeld(value));
+    });
   }, []);
   return held;
 }

@@ -18,6 +18,11 @@ function storedUsertype(): string | null {
   }
 }
 
+// Whether the page keeps a sign-in: a hint only, as the launch reads the record itself.
+export function hasStoredSignIn(): boolean {
+  return storedUsertype() !== null;
+}
+
 // Called first from index.ts: with a stored sign-in the signed-in half and the home's code
 // are on their way while the entry bundle still runs the app's modules. The launch asks for
 // the same pieces again once it has read the record; each is fetched once. A wrong hint

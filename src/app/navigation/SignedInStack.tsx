@@ -3,7 +3,6 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,20 +11,14 @@ import { preloadFormEncoder } from '../../core/formEncode';
 import { DrawerMenu } from '../DrawerMenu';
 import { GestureRoot } from './GestureRoot';
 import { ParentHomePage, TeacherHomePage } from './HomeTabs';
-import {
-  SIGNED_IN_ROUTES,
-  type DrawerParamList,
-  type SignedInParamList,
-  type SignedInRoute,
-} from '../../ui/routes';
+import { SIGNED_IN_ROUTES, type DrawerParamList, type SignedInRoute } from '../../ui/routes';
 import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
 import { preloadNoticeBar } from '../../ui/NoticeHost';
 import { provideScreenCode } from '../../ui/screenCode';
 import { homeScreenOf } from './screens';
 import { preloadScreen, signedInScreen, type ScreenKey } from './signedInScreens';
+import { SignedInStackNavigator as Stack, SIGNED_IN_STACK_OPTIONS } from './signedInStackNavigator';
 import { SignedOutStack } from './SignedOutStack';
-
-const Stack = createStackNavigator<SignedInParamList>();
 
 // The screens a home's tiles open, fetched once the home has drawn (with the notice bar
 // their loads' first notice draws, the encoder of their requests' bodies and the amounts'
@@ -97,13 +90,7 @@ export default function SignedInStack({ usertype = '' }: { usertype?: string }) 
   // Gestures (back swipe, the drawer) are only needed once signed in.
   return (
     <GestureRoot style={styles.fill}>
-      <Stack.Navigator
-        initialRouteName="DrawerStack"
-        // 'float' keeps each page to the window in the browser, as on a phone: otherwise the
-        // stack lets a page grow past it and scrolls the document, and a list given its
-        // full height draws every row.
-        screenOptions={{ headerShown: false, gestureEnabled: true, headerMode: 'float' }}
-      >
+      <Stack.Navigator initialRouteName="DrawerStack" screenOptions={SIGNED_IN_STACK_OPTIONS}>
         <Stack.Screen name="DrawerStack">{renderDrawer}</Stack.Screen>
         {SIGNED_IN_ROUTES.map(routeScreen)}
       </Stack.Navigator>
