@@ -22,22 +22,29 @@ function useOnceTrue(value: boolean): boolean {
   return seen || value;
 }
 
-export const RootDialogs = observer(function RootDialogs() {
+// The switch-account dialog opens from the drawer, a signed-in screen.
+const SwitchAccountSlot = observer(function SwitchAccountSlot() {
   const { SchoolStore } = useStores();
-  const switchShown = useOnceTrue(SchoolStore.SwitchAccount.dialogVisible);
-  const alertShown = useOnceTrue(notificationAlert.visible);
+  const shown = useOnceTrue(SchoolStore.SwitchAccount.dialogVisible);
 
-  // The account list is filled once, with the root view's first full draw. In the browser
-  // a signed-out start leaves it (and with it the database engine, its worker and wasm)
-  // for the sign-in, which stores the accounts and starts the app again.
+  // The account list is filled once, with the root view's first full draw.
   useEffect(() => {
-    if (Platform.OS === 'web' && !launchNow()?.signedIn) return;
     void SchoolStore.GetApplicationUsertypes();
   }, [SchoolStore]);
 
+  return shown ? <SwitchAccountDialog /> : null;
+});
+
+export const RootDialogs = observer(function RootDialogs() {
+  const alertShown = useOnceTrue(notificationAlert.visible);
+  // In the browser a signed-out start has no drawer until the sign-in, which starts the app
+  // again: it leaves the school store, the account list and with it the database engine,
+  // its worker and wasm, out of the first screen.
+  const [withSwitch] = useState(() => Platform.OS !== 'web' || launchNow()?.signedIn === true);
+
   return (
     <>
-      {switchShown ? <SwitchAccountDialog /> : null}
+      {withSwitch ? <SwitchAccountSlot /> : null}
       {alertShown ? <NotificationAlertDialog /> : null}
     </>
   );

@@ -48,25 +48,38 @@ export function createStores(deps: StoreDeps): Stores {
     log,
   });
   // The profile registers the push token for each child it makes current; the token and
-  // the request belong to the school store, made just after it.
+  // the request belong to the school store. Both are made on first need: a signed-out start
+  // in the browser draws its first screen without them (and without running their modules).
   let school: SchoolStore | undefined;
-  const profile = new ProfileStore({
-    api: new LocalDataApi(database, log),
-    theme,
-    keyStore,
-    registerChild: (child, usertype) => school?.PrePareFcmData_parent(child, usertype),
-  });
-  school = new SchoolStore({
-    http: deps.http,
-    profile,
-    theme,
-    database,
-    keyStore,
-    saveData: deps.saveSignIn ?? ((...record) => account.saveData(...record)),
-    restart: deps.restart,
-    deviceType: deps.deviceType,
-    ...deps.school,
-    ...(log ? { log } : {}),
-  });
-  return { ThemeStore: theme, AccountStore: account, ProfileStore: profile, SchoolStore: school };
+  let profile: ProfileStore | undefined;
+  const profileStore = (): ProfileStore =>
+    (profile ??= new ProfileStore({
+      api: new LocalDataApi(database, log),
+      theme,
+      keyStore,
+      registerChild: (child, usertype) => schoolStore().PrePareFcmData_parent(child, usertype),
+    }));
+  const schoolStore = (): SchoolStore =>
+    (school ??= new SchoolStore({
+      http: deps.http,
+      profile: profileStore(),
+      theme,
+      database,
+      keyStore,
+      saveData: deps.saveSignIn ?? ((...record) => account.saveData(...record)),
+      restart: deps.restart,
+      deviceType: deps.deviceType,
+      ...deps.school,
+      ...(log ? { log } : {}),
+    }));
+  return {
+    ThemeStore: theme,
+    AccountStore: account,
+    get ProfileStore() {
+      return profileStore();
+    },
+    get SchoolStore() {
+      return schoolStore();
+    },
+  };
 }

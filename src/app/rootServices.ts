@@ -10,6 +10,7 @@ import type { Unsubscribe } from '../platform/unsubscribe';
 import { MyFlashMessage } from '../core/AppUtils';
 import { readFcmToken, writeFcmToken } from '../core/keyStore';
 import { startupSettings } from '../core/settings';
+import { useAfterFirstPaint } from '../ui/afterFirstDraw';
 import type { Stores } from '../ui/storeContext';
 import type { ThemeStore } from '../core/ThemeStore';
 
@@ -112,9 +113,13 @@ function appDevices(): RootDevices {
 const watched = new WeakSet<Network>();
 
 // What the root view starts when it is first shown: the network banners, the push
-// token, and the notification listeners (removed with the root view).
+// token, and the notification listeners (removed with the root view). In the browser they
+// start once the first frame is on the page: their code and the school store they feed
+// come after the first screen, not before it.
 export function useRootServices(stores: Stores, given?: RootDevices) {
+  const painted = useAfterFirstPaint();
   useEffect(() => {
+    if (!painted) return undefined;
     const { network, push } = given ?? appDevices();
     if (!watched.has(network)) {
       watched.add(network);
@@ -122,5 +127,5 @@ export function useRootServices(stores: Stores, given?: RootDevices) {
     }
     void startPushToken(push, stores.SchoolStore);
     return listenForNotifications(push, notificationAlert);
-  }, [stores, given]);
+  }, [painted, stores, given]);
 }

@@ -21,7 +21,8 @@ const VerificationPage = lazyScreen(() =>
 
 // The first screen of a signed-out launch: the mobile number, then the code screen.
 export const Login = observer(function Login() {
-  const { AccountStore, SchoolStore } = useStores();
+  const stores = useStores();
+  const { AccountStore } = stores;
   const navigation = useSignInNavigation();
   useSignInScreen(AccountStore);
   const phoneField = usePhoneField();
@@ -40,7 +41,8 @@ export const Login = observer(function Login() {
       ShowNotification('Enter a valid mobile number', true);
       return;
     }
-    if (saysOffline(SchoolStore)) return;
+    // Read on the press only: the first screen is drawn without the school store.
+    if (saysOffline(stores.SchoolStore)) return;
     AccountStore._updateUserModile(phone.phoneNumber, phone.value);
     void AccountStore.AuthenticateUser(phone.phoneNumber);
   };
