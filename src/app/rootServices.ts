@@ -11,6 +11,7 @@ import { MyFlashMessage } from '../core/AppUtils';
 import { readFcmToken, writeFcmToken } from '../core/keyStore';
 import { startupSettings } from '../core/settings';
 import { useAfterFirstPaint } from '../ui/afterFirstDraw';
+import { hasStoredSignIn } from './earlyFetch';
 import type { Stores } from '../ui/storeContext';
 import type { ThemeStore } from '../core/ThemeStore';
 
@@ -113,11 +114,13 @@ function appDevices(): RootDevices {
 const watched = new WeakSet<Network>();
 
 // What the root view starts when it is first shown: the network banners, the push
-// token, and the notification listeners (removed with the root view). In the browser they
-// start once the first frame is on the page: their code and the school store they feed
-// come after the first screen, not before it.
+// token, and the notification listeners (removed with the root view). In the browser a
+// signed-out start starts them once the first frame is on the page: their code and the
+// school store they feed come after the first screen, not before it. A signed-in start
+// starts them at once: its first screen's loads check the network, which is taken as
+// offline until its first report.
 export function useRootServices(stores: Stores, given?: RootDevices) {
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstPaint() || hasStoredSignIn();
   useEffect(() => {
     if (!painted) return undefined;
     const { network, push } = given ?? appDevices();
