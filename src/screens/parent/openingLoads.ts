@@ -13,9 +13,11 @@ import { useLoadWhenOnline } from '../../ui/useLoadWhenOnline';
 // over (`useOpeningLoad`). A load a screen starts later (the history tab, a refresh) is not
 // here.
 const OPENING = {
+  // The fees first: they are what the screen is opened for, and the balances take two
+  // requests in turn anyway.
   Payment: {
-    balance: ({ SchoolStore }: Stores) => SchoolStore.LoadParentAccountBalance(),
     fees: ({ SchoolStore }: Stores) => SchoolStore.LoadPaymentBreakdown(),
+    balance: ({ SchoolStore }: Stores) => SchoolStore.LoadParentAccountBalance(),
   },
   Result: {
     result: ({ SchoolStore }: Stores) => SchoolStore.LoadStudentResult(),

@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { APP_STYLES } from '../../../core/palette';
 import { NO_MESSAGE_YET } from '../../../data/SchoolStore';
 import { BackHeader } from '../../../ui/BackHeader';
+import { drawOffScreen } from '../../../ui/drawOffScreen';
 import { ListOrState } from '../../../ui/ListOrState';
 import { PageFrame } from '../../../ui/PageFrame';
 import { useStores } from '../../../ui/storeContext';
@@ -18,8 +19,30 @@ import { FIRST_DAY, markedDays } from './eventFields';
 import { MonthHeader } from './MonthHeader';
 
 // In the browser the month view's code is a chunk of its own, fetched when first drawn:
-// it is asked for with the screen's code instead, so the two come in together.
-void (Calendar as Partial<{ preload(): Promise<void> }>).preload?.().catch(() => {});
+// it is asked for with the screen's code instead, so the two come in together. Once in, a
+// month with a marked day is drawn off screen, so that the first opening draws its month
+// about as fast as a second one (the header is the one piece that reads the theme store).
+void (Calendar as Partial<{ preload(): Promise<void> }>)
+  .preload?.()
+  .then(() =>
+    drawOffScreen(() => (
+      <Calendar
+        minDate={FIRST_DAY}
+        customHeader={NoHeader}
+        markingType="custom"
+        dayComponent={CalendarDay}
+        markedDates={{ [FIRST_DAY]: { customStyles: MARK_STYLE } }}
+        current={FIRST_DAY}
+      />
+    )),
+  )
+  .catch(() => {});
+
+const MARK_STYLE = { container: { backgroundColor: 'green' }, text: { color: 'white' } };
+
+function NoHeader() {
+  return null;
+}
 
 export const SchoolCalender = observer(function SchoolCalender() {
   const { SchoolStore } = useStores();

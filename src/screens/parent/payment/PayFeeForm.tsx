@@ -84,9 +84,12 @@ export const PayFeeForm = observer(function PayFeeForm() {
           ) : null
         }
       />
-      <OnceShown visible={asking}>
-        <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
-      </OnceShown>
+      <OnceShown
+        visible={asking}
+        render={() => (
+          <AmountDialog visible={asking} onCancel={() => setAsking(false)} onProceed={onProceed} />
+        )}
+      />
       <SystemNotificationDialog />
     </View>
   );

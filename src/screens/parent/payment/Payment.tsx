@@ -1,9 +1,28 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CheckRow } from '../../../ui/CheckRow';
+import { drawOffScreen } from '../../../ui/drawOffScreen';
 import { Page } from '../../../ui/ListPage';
+import { LoadingButton } from '../../../ui/LoadingButton';
+import { myspiner } from '../../../ui/LoadingOverlay';
 import { useOpeningLoad } from '../openingLoads';
 import { BalanceCards } from './BalanceCards';
+import { PaymentMethods } from './PaymentMethods';
 import { PaymentTabs } from './PaymentTabs';
+
+const nothing = () => {};
+
+// This code is fetched ahead of the tap: the form's plain pieces are drawn off screen once
+// it is in, so that the first opening does not run their code for the first time.
+drawOffScreen(() => (
+  <View>
+    {myspiner(true)}
+    <CheckRow kind="checkbox" label="" checked onPress={nothing} />
+    <CheckRow kind="checkbox" label="" checked={false} onPress={nothing} />
+    <PaymentMethods chosen="" onChoose={nothing} />
+    <LoadingButton buttonText="" loaderState={false} onPressAction={nothing} />
+  </View>
+));
 
 export function Payment() {
   useOpeningLoad('Payment', 'balance');
