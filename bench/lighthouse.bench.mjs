@@ -17,8 +17,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const out = path.join(root, 'bench', '.out', 'lighthouse');
 const appDist = path.join(out, 'app-dist');
 const blankDist = path.join(out, 'blank-dist');
-// Benchmarks keep to their own range of ports.
-const PORTS = { app: 8421, blank: 8422, chromium: 8423 };
+// Benchmarks keep to their own range of ports; BENCH_LIGHTHOUSE_PORT moves the three up
+// together, for a run beside another.
+const firstPort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8421);
+const PORTS = { app: firstPort, blank: firstPort + 1, chromium: firstPort + 2 };
 
 const executablePath = chromiumPath();
 
