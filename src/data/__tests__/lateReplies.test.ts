@@ -104,23 +104,24 @@ async function alone(q: Question) {
   return parentView(w.school);
 }
 
-test('parent screens: after overlapping loads for two or three choices, the newest shows', async () => {
-  const questions: Question[] = [
-    { child: 0 },
-    { child: 1 },
-    { child: 2 },
-    { child: 0, term: 'Second Term' },
-  ];
+// Each asked choice opens the parent screens while every reply is held; whatever order the
+// replies come in, the screens end on the newest choice. `before` runs at each try's start.
+async function endsOnNewest(
+  questions: Question[],
+  numRuns: number,
+  before?: (s: fc.Scheduler) => void,
+) {
   const expected = new Map<string, Awaited<ReturnType<typeof alone>>>();
   for (const q of questions) expected.set(JSON.stringify(q), await alone(q));
-  // The children's figures differ, so a late reply would show.
-  expect(new Set([...expected.values()].map((v) => JSON.stringify(v))).size).toBe(4);
+  // The choices' figures differ, so a late reply would show.
+  expect(new Set([...expected.values()].map((v) => JSON.stringify(v))).size).toBe(questions.length);
 
   await fc.assert(
     fc.asyncProperty(
       fc.scheduler(),
       fc.array(fc.constantFrom(...questions), { minLength: 2, maxLength: 3 }),
       async (s, asked) => {
+        before?.(s);
         const w = heldWiring(s);
         const loads: Promise<unknown>[] = [];
         for (const q of asked) {
@@ -132,36 +133,26 @@ test('parent screens: after overlapping loads for two or three choices, the newe
         expect(w.school.isProcessing).toBe(false);
       },
     ),
-    { numRuns: 25 },
+    { numRuns },
   );
-}, 60_000);
+}
 
-test('parent screens: choices changed while the requests code is still on its way end on the newest', async () => {
-  const questions: Question[] = [{ child: 0 }, { child: 1 }, { child: 2 }];
-  const expected = new Map<string, Awaited<ReturnType<typeof alone>>>();
-  for (const q of questions) expected.set(JSON.stringify(q), await alone(q));
+test(
+  'parent screens: after overlapping loads for two or three choices, the newest shows',
+  () =>
+    endsOnNewest([{ child: 0 }, { child: 1 }, { child: 2 }, { child: 0, term: 'Second Term' }], 25),
+  60_000,
+);
 
-  await fc.assert(
-    fc.asyncProperty(
-      fc.scheduler(),
-      fc.array(fc.constantFrom(...questions), { minLength: 2, maxLength: 3 }),
-      async (s, asked) => {
-        // The code arrives when the scheduler lets it, among the replies.
-        mockWork = lazyModule(() => s.schedule(Promise.resolve(parts), 'code'), 'requests');
-        const w = heldWiring(s);
-        const loads: Promise<unknown>[] = [];
-        for (const q of asked) {
-          w.profile.ChangeCurrentChild(chosen(q));
-          loads.push(...openParentScreens(w.school));
-        }
-        await settleAll(s, loads);
-        expect(parentView(w.school)).toEqual(expected.get(JSON.stringify(asked.at(-1))));
-        expect(w.school.isProcessing).toBe(false);
-      },
-    ),
-    { numRuns: 15 },
-  );
-}, 60_000);
+test(
+  'parent screens: choices changed while the requests code is still on its way end on the newest',
+  () =>
+    endsOnNewest([{ child: 0 }, { child: 1 }, { child: 2 }], 15, (s) => {
+      // The code arrives when the scheduler lets it, among the replies.
+      mockWork = lazyModule(() => s.schedule(Promise.resolve(parts), 'code'), 'requests');
+    }),
+  60_000,
+);
 
 // The calendar's list: the events from today on (a load) or those of a tapped day.
 type ListAsked = 'load' | number;
