@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { SchoolStore } from '../data/SchoolStore';
 import { createNetwork, type Network } from '../platform/network';
@@ -120,7 +120,9 @@ const watched = new WeakSet<Network>();
 // starts them at once: its first screen's loads check the network, which is taken as
 // offline until its first report.
 export function useRootServices(stores: Stores, given?: RootDevices) {
-  const painted = useAfterFirstPaint() || hasStoredSignIn();
+  // The page's kept sign-in is read once: signing in or out starts the page again.
+  const [signedInStart] = useState(hasStoredSignIn);
+  const painted = useAfterFirstPaint() || signedInStart;
   useEffect(() => {
     if (!painted) return undefined;
     const { network, push } = given ?? appDevices();
