@@ -1,11 +1,10 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../assets';
 import { useAppFonts } from '../platform/appFonts';
 import { startServiceWorker } from '../platform/serviceWorker';
 import { holdAppLock } from '../platform/tabLock';
-import { hasStoredSignIn } from './earlyFetch';
 import { OtherTab } from './OtherTab';
 import { PaperRoot } from './PaperRoot';
 import { startLaunch } from './launch';
@@ -17,24 +16,23 @@ import { startupSettings } from '../core/settings';
 import { createAppStores } from './stores';
 
 const stores = startupSettings.ok ? createAppStores(startupSettings.settings) : null;
+// The lock's answer once it is in: mostly before the first draw, which then holds the
+// first screen at once.
+let lockAnswer: boolean | null = null;
 // Nothing touches the database before this tab is known to be the app's only one.
-const appLock = holdAppLock();
-void appLock.then((held) => {
+const appLock = holdAppLock().then((held) => {
+  lockAnswer = held;
   if (held && stores) void startLaunch(stores);
+  return held;
 });
 
+// Nothing stands on the page before the first screen, so that screen is drawn in one go:
+// slices of it would only add frames of a blank page to its time.
 function useAppLock(): boolean | null {
-  const [held, setHeld] = useState<boolean | null>(null);
+  const [held, setHeld] = useState<boolean | null>(() => lockAnswer);
   useEffect(() => {
-    // The whole first screen draws in this update: as a transition it is drawn in slices,
-    // between which the page still answers input. With a stored sign-in it is drawn at once:
-    // the launch is mostly in by then, so this update holds the whole home, and slices of it
-    // only add to its time.
-    const signedIn = hasStoredSignIn();
-    void appLock.then((value) => {
-      if (signedIn) setHeld(value);
-      else startTransition(() => setHeld(value));
-    });
+    if (held === null) void appLock.then(setHeld);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, at the first draw
   }, []);
   return held;
 }

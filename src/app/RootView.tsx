@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_FONT } from '../core/appFont';
@@ -25,14 +25,10 @@ function useLaunch(stores: Stores): Launch | null {
 
   useEffect(() => {
     let live = true;
-    // The same launch again, where it was in at the first draw: no redraw. The sign-in
-    // screen is drawn in slices, as the root's first screen is (App), so that the page
-    // answers input meanwhile; a signed-in home is drawn at once, which is sooner in all:
-    // between slices the browser draws frames of a page that is not ready yet.
+    // The same launch again, where it was in at the first draw: no redraw. Nothing stands
+    // on the page before it, so its first screen is drawn in one go.
     void startLaunch(stores).then((done) => {
-      if (!live) return;
-      if (done.signedIn) setLaunch(done);
-      else startTransition(() => setLaunch(done));
+      if (live) setLaunch(done);
     });
     SplashScreen.hideAsync().catch(() => {});
     return () => {
