@@ -52,10 +52,10 @@ export async function buildWeb(outDir, env) {
   });
   // Loaded only for a build: Workbox's build tools are heavy, and most users of this module
   // only look for Chromium.
-  const { splitEntry } = await import('./entryParts.mjs');
+  const { prepareScripts } = await import('./eagerScripts.mjs');
   const { makeOffline } = await import('./offline.mjs');
   const { compressBuild } = await import('./compress.mjs');
-  console.log(`The first screen's bundle is in ${await splitEntry(outDir)} parts.`);
+  console.log(`The first screen's bundle is in ${await prepareScripts(outDir)} parts.`);
   const { count, size } = await makeOffline(outDir);
   console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KiB).`);
   console.log(`Compressed ${await compressBuild(outDir)} files.`);

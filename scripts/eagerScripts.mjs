@@ -1,10 +1,11 @@
-// The first screen's bundle in a few scripts of about equal size, each marked for V8 to
-// compile all of its functions at once. Nearly all of that bundle runs before the first
-// screen. Left whole and unmarked, it is compiled function by function on the main thread
-// as each first runs; marked, each script is compiled on a thread of its own while it
-// downloads, so the main thread only runs it.
+// The build's scripts marked for V8 to compile all of their functions at once, and the first
+// screen's bundle in a few scripts of about equal size. Nearly all of that bundle runs before
+// the first screen, and the chunks a signed-in start fetches mostly run at once too. Left
+// unmarked, a script is compiled function by function on the main thread as each first runs;
+// marked, it is compiled on a thread of its own while it downloads, so the main thread only
+// runs it. Parts are compiled side by side.
 import { createHash } from 'node:crypto';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -53,8 +54,10 @@ export function splitBundle(code, parts = PARTS) {
   return cuts.map((cut, i) => code.slice(cut, cuts[i + 1] ?? code.length));
 }
 
+const SCRIPTS = '_expo/static/js/web';
+
 // Replaces the exported page's entry script with its parts, loaded in order.
-export async function splitEntry(outDir) {
+async function splitEntry(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = await readFile(htmlFile, 'utf8');
   const tag = html.match(ENTRY_TAG);
@@ -73,4 +76,17 @@ export async function splitEntry(outDir) {
   await rm(entryFile);
   await writeFile(htmlFile, html.replace(tag[0], tags.join('')));
   return pieces.length;
+}
+
+// Every script of the build marked, its entry in parts: gives the number of parts.
+export async function prepareScripts(outDir) {
+  const parts = await splitEntry(outDir);
+  const dir = path.join(outDir, SCRIPTS);
+  for (const name of await readdir(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(dir, name);
+    const text = await readFile(file, 'utf8');
+    if (!text.startsWith(COMPILE_HINT)) await writeFile(file, COMPILE_HINT + text);
+  }
+  return parts;
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { COMPILE_HINT, PARTS, splitBundle } from '../scripts/entryParts.mjs';
+import { COMPILE_HINT, PARTS, splitBundle } from '../scripts/eagerScripts.mjs';
 
 // A bundle as the exporter writes it: one module definition per line, a licence comment
 // that spans lines, and the calls that start the app after the last module.
@@ -48,7 +48,7 @@ describe('the first screen bundle in parts', () => {
     assert.ok(parts.length < 6);
   });
 
-  test('the built page loads the parts, each marked for compiling at once', () => {
+  test('the built page loads the parts, and every script is marked once', () => {
     const webDir = process.env.E2E_WEB_DIR;
     assert.ok(webDir, 'run with npm run test:e2e');
     const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
@@ -56,9 +56,12 @@ describe('the first screen bundle in parts', () => {
     const parts = scripts.filter((src) => /\/entry-[0-9a-f]{32}\.js$/.test(src));
     assert.equal(scripts.length, parts.length + 1, scripts.join(' '));
     assert.ok(parts.length >= 2 && parts.length <= PARTS, scripts.join(' '));
-    for (const src of parts) {
-      const text = readFileSync(path.join(webDir, src), 'utf8');
-      assert.ok(text.startsWith(COMPILE_HINT), src);
+    const dir = path.join(webDir, '_expo/static/js/web');
+    const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    assert.ok(files.length > parts.length + 10, files.join(' '));
+    for (const name of files) {
+      const text = readFileSync(path.join(dir, name), 'utf8');
+      assert.ok(text.startsWith(COMPILE_HINT) && !text.slice(1).includes(COMPILE_HINT), name);
     }
   });
 });
