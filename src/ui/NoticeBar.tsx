@@ -4,8 +4,19 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { notices } from '../core/notices';
+import { drawOffScreen } from './drawOffScreen';
 
 export const NOTICE_MS = Snackbar.DURATION_LONG;
+
+const nothing = () => {};
+
+// The bar's code is fetched ahead of the first notice, which most often comes with a
+// screen's first load: its first fade-in is run once off screen, not while that screen draws.
+drawOffScreen(() => (
+  <Snackbar visible onDismiss={nothing}>
+    {''}
+  </Snackbar>
+));
 
 // The bar stays mounted and Paper starts its own hide timer only when the bar turns
 // visible, so a notice that replaces another would never hide: each notice gets its own.

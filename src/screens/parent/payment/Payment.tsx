@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckRow } from '../../../ui/CheckRow';
 import { drawOffScreen } from '../../../ui/drawOffScreen';
@@ -11,9 +11,10 @@ import { PaymentMethods } from './PaymentMethods';
 import { PaymentTabs } from './PaymentTabs';
 
 const nothing = () => {};
+const ONE_ROW = [{ key: 'row' }];
 
-// This code is fetched ahead of the tap: the form's plain pieces are drawn off screen once
-// it is in, so that the first opening does not run their code for the first time.
+// This code is fetched ahead of the tap: the form's plain pieces and a list are drawn off
+// screen once it is in, so that the first opening does not run their code for the first time.
 drawOffScreen(() => (
   <View>
     {myspiner(true)}
@@ -21,6 +22,7 @@ drawOffScreen(() => (
     <CheckRow kind="checkbox" label="" checked={false} onPress={nothing} />
     <PaymentMethods chosen="" onChoose={nothing} />
     <LoadingButton buttonText="" loaderState={false} onPressAction={nothing} />
+    <FlatList data={ONE_ROW} renderItem={() => <View />} />
   </View>
 ));
 
