@@ -54,4 +54,31 @@ describe('browser history', () => {
     await page.getByRole('button', { name: 'Payment' }).waitFor();
     await waitForPath(page, '/');
   });
+
+  test('the screen under the top is out of sight and out of reach, and comes back as left', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Payment', exact: true }).click();
+    await visible(page, 'Development levy N15000').waitFor();
+
+    const home = page.locator('[aria-hidden="true"]').filter({ hasText: 'Calender' });
+    assert.equal(await home.count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Calender', exact: true }).count(), 0);
+    assert.equal(await home.isVisible(), false);
+    // It keeps its size under the top, so nothing in it draws again for a size of nothing.
+    const box = await home.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0);
+
+    // The keyboard walks the top screen only.
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const underTop = await page.evaluate(
+        () => document.activeElement?.closest('[aria-hidden="true"]') != null,
+      );
+      assert.equal(underTop, false, `Tab ${i + 1} reached the screen under the top`);
+    }
+
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByRole('button', { name: 'Result', exact: true }).click();
+    await visible(page, 'Mathematics').waitFor();
+  });
 });

@@ -11,10 +11,13 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // A stack without a header bar, transitions or gestures: the top screen is shown, the
-// ones under it stay mounted but hidden, so going back finds them as they were left.
+// ones under it stay mounted but hidden, so going back finds them as they were left. A
+// hidden screen keeps its place and size, laid over the window out of sight: hidden with
+// `display: none` it would shrink to nothing and back, and every navigator and list in it
+// that follows its own size would draw again on each push and each return.
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -68,4 +71,16 @@ export function createLightStackNavigator<const ParamList extends ParamListBase>
   >;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Out of sight is also out of reach: no pointer, no keyboard focus, no screen reader.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    visibility: 'hidden',
+  } as ViewStyle,
+});
