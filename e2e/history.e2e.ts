@@ -55,7 +55,7 @@ describe('browser history', () => {
     await waitForPath(page, '/');
   });
 
-  test('the screen under the top is out of sight and out of reach, and comes back as left', async () => {
+  test('the screen under the top is out of sight and out of reach, and in use again after going back', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Payment', exact: true }).click();
     await visible(page, 'Development levy N15000').waitFor();

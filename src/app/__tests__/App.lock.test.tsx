@@ -48,14 +48,17 @@ function loadApp(): React.ComponentType {
 const shown = (view: ReturnType<Rntl['render']>) =>
   view.queryByText('the app') ? 'app' : view.queryByText('the other tab') ? 'other tab' : 'nothing';
 
+// What the tab ends on for each answer, and how often the launch starts.
+const ANSWERS = [
+  [true, 'app', 1],
+  [false, 'other tab', 0],
+] as const;
+
 beforeEach(() => mockStartLaunch.mockClear());
 afterEach(() => cleanup?.());
 
 describe('the first screen against the tab lock', () => {
-  test.each([
-    [true, 'app', 1],
-    [false, 'other tab', 0],
-  ] as const)(
+  test.each(ANSWERS)(
     'an answer (%s) in before the first draw is drawn by it',
     async (held, after, launches) => {
       mockLock = Promise.resolve(held);
@@ -68,10 +71,7 @@ describe('the first screen against the tab lock', () => {
     },
   );
 
-  test.each([
-    [true, 'app', 1],
-    [false, 'other tab', 0],
-  ] as const)(
+  test.each(ANSWERS)(
     'an answer (%s) that comes after the first draw is drawn when it comes',
     async (held, after, launches) => {
       const lock = deferred();

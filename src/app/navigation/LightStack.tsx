@@ -74,6 +74,7 @@ export function createLightStackNavigator<const ParamList extends ParamListBase>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Out of sight is also out of reach: no pointer, no keyboard focus, no screen reader.
+  // (`visibility` is the web's own; React Native's types do not list it.)
   hidden: {
     position: 'absolute',
     top: 0,
