@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // False while a screen's first draw is made, true from a draw just after it. A piece that
@@ -43,9 +43,7 @@ export function useAfterFirstPaint(): boolean {
     if (painted) return undefined;
     return afterPaint(() => {
       paintedOnce = true;
-      // What comes after the first frame may wait: drawn as a transition, it gives way to
-      // input, and a slow phone gets no long task out of it.
-      startTransition(() => setPainted(true));
+      setPainted(true);
     });
   }, [painted]);
   return painted;
