@@ -75,13 +75,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Out of sight is also out of reach: no pointer, no keyboard focus, no screen reader.
   // (`visibility` is the web's own; React Native's types do not list it.)
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    visibility: 'hidden',
-  } as ViewStyle,
+  hidden: { ...StyleSheet.absoluteFill, overflow: 'hidden', visibility: 'hidden' } as ViewStyle,
 });
