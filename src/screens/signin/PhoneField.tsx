@@ -15,7 +15,7 @@ import { EMPTY_PHONE, recordPhone, type PhoneRecord } from './phoneRecord';
 export type PhoneFieldState = {
   input: PhoneInputState;
   phone: PhoneRecord;
-  onChange: (state: PhoneInputState, reading: PhoneReading | null) => void;
+  onChange: (state: PhoneInputState, reading: PhoneReading) => void;
 };
 
 // The number as typed and as last read, starting in the device's region. It lives in the
@@ -23,9 +23,9 @@ export type PhoneFieldState = {
 export function usePhoneField(): PhoneFieldState {
   const [input, setInput] = useState(() => initialPhoneInput(firstLocaleRegion() ?? 'ng'));
   const [phone, setPhone] = useState(EMPTY_PHONE);
-  const onChange = useCallback((state: PhoneInputState, reading: PhoneReading | null) => {
+  const onChange = useCallback((state: PhoneInputState, reading: PhoneReading) => {
     setInput(state);
-    if (reading) setPhone((previous) => recordPhone(previous, reading));
+    setPhone((previous) => recordPhone(previous, reading));
   }, []);
   return { input, phone, onChange };
 }

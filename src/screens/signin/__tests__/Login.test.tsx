@@ -76,6 +76,20 @@ describe('Login', () => {
     expect(input().props.value).toBe(prefix);
   });
 
+  // The country list is its own chunk: it is in once the first pick has drawn it.
+  test.each([
+    ['before anything is typed', null, '+233'],
+    ['after a number is typed', '+2348031234567', '+2338031234567'],
+  ])('picking Ghana %s keeps the national part', async (_, typed, shown) => {
+    show();
+    if (typed) fireEvent.changeText(input(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Nigeria' }));
+    fireEvent.changeText(await screen.findByLabelText('Search country'), 'Ghana');
+    fireEvent.press(await screen.findByLabelText('Ghana +233'));
+    expect(input().props.value).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Country: Ghana' })).toBeTruthy();
+  });
+
   test('a zero typed right after the country code is dropped', () => {
     show();
     fireEvent.changeText(input(), '+2340');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { APP_STYLES, AppColor } from '../../../core/palette';
@@ -15,8 +15,8 @@ const CountryPicker = lazyComponent(() =>
   import('./CountryPicker').then((module) => module.CountryPicker),
 );
 
-// `country` is null until the phone-number metadata has arrived; `wanted` is the country
-// to start with then.
+// `country` is null until the number is first changed; `wanted` is the country to start
+// with, shown once the phone-number metadata has arrived.
 export type PhoneInputState = { text: string; country: Country | null; wanted?: string };
 
 export function initialPhoneInput(countryCode: string | undefined): PhoneInputState {
@@ -25,8 +25,7 @@ export function initialPhoneInput(countryCode: string | undefined): PhoneInputSt
 
 type Props = {
   state: PhoneInputState;
-  // `reading` is null when the input settles its starting country, not a user's change.
-  onChange: (state: PhoneInputState, reading: PhoneReading | null) => void;
+  onChange: (state: PhoneInputState, reading: PhoneReading) => void;
   placeholder?: string;
   accessibilityLabel?: string;
 };
@@ -40,13 +39,10 @@ export function PhoneNumberInput({
 }: Props) {
   const [picking, setPicking] = useState(false);
   const lib = usePhoneLib();
-  const { country, wanted } = state;
-
-  useEffect(() => {
-    if (!lib || country) return;
-    const start = countryOf(lib, wanted);
-    onChange({ text: prefixOf(start), country: start }, null);
-  }, [lib, country, wanted, onChange]);
+  // The starting country is read here, not handed up: the metadata's arrival then draws
+  // this field again, not the whole screen around it.
+  const country = state.country ?? (lib ? countryOf(lib, state.wanted) : null);
+  const text = state.country === null && country ? prefixOf(country) : state.text;
 
   const change = (raw: string, from: Country) => {
     if (!lib) return;
@@ -59,7 +55,7 @@ export function PhoneNumberInput({
   const pick = (picked: Country) => {
     setPicking(false);
     const old = country ? prefixOf(country) : '';
-    const national = old && state.text.startsWith(old) ? state.text.slice(old.length) : '';
+    const national = old && text.startsWith(old) ? text.slice(old.length) : '';
     change(prefixOf(picked) + national, picked);
   };
 
@@ -83,7 +79,7 @@ export function PhoneNumberInput({
       </Pressable>
       <TextInput
         accessibilityLabel={accessibilityLabel}
-        value={state.text}
+        value={text}
         editable={country !== null}
         onChangeText={(raw) => country && change(raw, country)}
         placeholder={placeholder}
