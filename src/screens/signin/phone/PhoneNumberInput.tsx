@@ -122,6 +122,9 @@ const styles = StyleSheet.create({
   caret: { marginLeft: Space.xs },
   text: {
     flex: 1,
+    // A browser's input is about 20 characters wide at the least: without this it runs out
+    // of its box, past the window's edge, on a narrow phone.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: Space.m,
     fontSize: FontSize.lead,
