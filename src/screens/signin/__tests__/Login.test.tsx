@@ -76,7 +76,7 @@ describe('Login', () => {
     expect(input().props.value).toBe(prefix);
   });
 
-  // The country list is its own chunk: it is in once the first pick has drawn it.
+  // The country list is fetched when it is first opened: each step waits for it.
   test.each([
     ['before anything is typed', null, '+233'],
     ['after a number is typed', '+2348031234567', '+2338031234567'],
