@@ -57,6 +57,26 @@ describe('the app offline, from its service worker', () => {
     }
   });
 
+  test("the services' requests go straight to the network, past the worker", async () => {
+    const { page, standIn } = session;
+    await page.goto(standIn.url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await openTile(page, 'Payment');
+    await page.getByText('Development levy').waitFor();
+    const routed = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/mobile/'))
+        .map(
+          (entry) =>
+            (entry as PerformanceResourceTiming & { workerMatchedSourceType?: string })
+              .workerMatchedSourceType,
+        ),
+    );
+    assert.ok(routed.length > 0);
+    assert.deepEqual(new Set(routed), new Set(['network']));
+  });
+
   test('a service address is never answered with the app', async () => {
     const { page, standIn } = session;
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -23,6 +23,20 @@ const SERVICE_PATHS = /^\/(mobile|phone-auth|image-host|push|photos|files|pages|
 // Exported file names carry their content's hash: their address changes with them.
 const HASHED = /[.-][0-9a-f]{32}[.@]/;
 
+// The worker answers only the build's own files and the app's pages. Everything else (the
+// services' requests above all) goes straight to the network, where the browser can: a
+// request the worker's fetch handler lets pass still waits for the worker's thread first.
+const OWN_FILES = ['/_expo/*', '/assets/*', '/icons/*', '/index.html', '/manifest.webmanifest'];
+const ROUTES_FILE = 'sw-routes.js';
+const ROUTES = `self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  const own = ${JSON.stringify(OWN_FILES)}.map((pathname) => ({ urlPattern: { pathname } }));
+  const rule = { condition: { not: { or: [{ requestMode: 'navigate' }, ...own] } }, source: 'network' };
+  // A browser that knows the routes only in part keeps the fetch handler for everything.
+  event.waitUntil(event.addRoutes([rule]).catch(() => {}));
+});
+`;
+
 async function writeManifest(outDir) {
   await mkdir(path.join(outDir, 'icons'), { recursive: true });
   await Promise.all(ICONS.map((i) => copyFile(path.join(root, i.from), path.join(outDir, i.to))));
@@ -46,6 +60,7 @@ async function writeManifest(outDir) {
 
 export async function makeOffline(outDir) {
   await writeManifest(outDir);
+  await writeFile(path.join(outDir, ROUTES_FILE), ROUTES);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [
@@ -61,6 +76,7 @@ export async function makeOffline(outDir) {
     // pictures and wasm are there.
     globIgnores: [],
     swDest: path.join(outDir, 'sw.js'),
+    importScripts: [`/${ROUTES_FILE}`],
     // The largest chunk and the icon font are over Workbox's default limit.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
