@@ -82,3 +82,40 @@ describe('browser history', () => {
     await visible(page, 'Mathematics').waitFor();
   });
 });
+
+describe("the keyboard's focus between screens", () => {
+  const app = withAppPages(signInAsParent);
+
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return { tag: active?.tagName ?? '', text: active?.textContent?.trim() ?? '' };
+    });
+
+  test("goes to the opened screen's heading, and back to the tile that opened it", async () => {
+    const { page } = app;
+    const tile = page.getByRole('button', { name: 'Result', exact: true });
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'Mathematics').waitFor();
+    assert.deepEqual(await focused(page), { tag: 'H1', text: 'Result' });
+    // The next Tab goes on within the screen that is shown.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') != null),
+      false,
+    );
+
+    await page.getByRole('button', { name: 'Go back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Payment' }).waitFor();
+    assert.equal(await tile.evaluate((node) => node === document.activeElement), true);
+
+    // The browser's own back button returns it to the tile as well.
+    await tile.click();
+    await visible(page, 'Mathematics').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Payment' }).waitFor();
+    assert.equal(await tile.evaluate((node) => node === document.activeElement), true);
+  });
+});

@@ -67,6 +67,14 @@ describe('sign-in', () => {
   test('a wrong code gives the notice and empty cells; the right one then signs in', async () => {
     const { page } = app;
     const code = await askForCode(app, PARENT);
+    // The first box keeps the keyboard it asks for, past the frame the page is shown in.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(
+      await page.getByLabel('Digit 1').evaluate((node) => node === document.activeElement),
+      true,
+    );
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(page, wrong);
     for (let i = 1; i <= 6; i++)

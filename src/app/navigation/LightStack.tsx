@@ -13,6 +13,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useFocusFollowsTop } from './focusFollowsTop';
+
 // A stack without a header bar, transitions or gestures: the top screen is shown, the
 // ones under it stay mounted but hidden, so going back finds them as they were left. A
 // hidden screen keeps its place and size, laid over the window out of sight: hidden with
@@ -36,9 +38,10 @@ function LightStackNavigator({ id, initialRouteName, children, screenOptions }: 
     object,
     EventMapBase
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  const stack = useFocusFollowsTop(state.routes, state.index);
   return (
     <NavigationContent>
-      <View style={styles.fill}>
+      <View ref={stack} style={styles.fill}>
         {state.routes.map((route, i) => (
           <View
             key={route.key}
