@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Flash } from '../core/notices';
 import { AppText } from './AppText';
@@ -55,7 +55,9 @@ function Banner({ flash }: { flash: Flash }) {
           { backgroundColor: flash.backgroundColor },
         ]}
       >
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+        {icon ? (
+          <View style={[styles.icon, { backgroundImage: `url("${icon}")` } as ViewStyle]} />
+        ) : null}
         <View style={styles.texts}>
           <AppText style={[styles.text, titled ? styles.title : null]}>{flash.message}</AppText>
           {titled ? <AppText style={styles.text}>{flash.description}</AppText> : null}
@@ -85,7 +87,18 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   withIcon: { flexDirection: 'row' },
-  icon: { marginTop: -1, marginLeft: -6, marginRight: 9, width: 21, height: 21, tintColor: '#fff' },
+  // The picture is drawn as the box's ground: an image would be loaded and drawn again
+  // after the banner, a frame later. The filter whitens it as a tint would.
+  icon: {
+    marginTop: -1,
+    marginLeft: -6,
+    marginRight: 9,
+    width: 21,
+    height: 21,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    filter: 'brightness(0) invert(1)',
+  } as ViewStyle,
   texts: { flexDirection: 'column', flex: 1 },
   text: { fontSize: 14, lineHeight: 18, color: '#ffffff' },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 5 },
