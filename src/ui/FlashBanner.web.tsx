@@ -11,7 +11,7 @@ import { FLASH_ICONS } from './flashIcons.web';
 const SLIDE_MS = 100;
 const SHOWN_MS = 1850;
 
-type Phase = 'entering' | 'shown' | 'leaving' | 'gone';
+type Phase = 'shown' | 'leaving' | 'gone';
 
 // Each banner is drawn by a fresh instance: a new one replaces the last at once.
 export default function FlashBanner({ flash }: { flash: Flash }) {
@@ -19,16 +19,10 @@ export default function FlashBanner({ flash }: { flash: Flash }) {
 }
 
 function Banner({ flash }: { flash: Flash }) {
-  const [phase, setPhase] = useState<Phase>('entering');
+  const [phase, setPhase] = useState<Phase>('shown');
 
   useEffect(() => {
-    // The hidden start must reach the screen once for the slide to run from it.
-    const frame = requestAnimationFrame(() => setPhase('shown'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => {
-    if (phase !== 'shown' && phase !== 'leaving') return;
+    if (phase === 'gone') return;
     const next = phase === 'shown' ? 'leaving' : 'gone';
     const timer = setTimeout(
       () => setPhase(next),
@@ -44,7 +38,7 @@ function Banner({ flash }: { flash: Flash }) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.root, styles.slide, phase === 'shown' ? styles.in : styles.out]}
+      style={[styles.root, styles.slide, phase === 'shown' ? styles.enter : styles.out]}
     >
       <Pressable
         accessible={false}
@@ -74,7 +68,20 @@ const styles = StyleSheet.create({
     transitionProperty: 'opacity, transform',
     transitionDuration: `${SLIDE_MS}ms`,
   } as unknown as ViewStyle,
-  in: { opacity: 1, transform: [{ translateY: 0 }] },
+  // The slide in runs from the banner's first frame, drawn with the screen it comes with;
+  // the slide out is a transition from where it stands.
+  enter: {
+    opacity: 1,
+    transform: [{ translateY: 0 }],
+    animationKeyframes: [
+      {
+        // The keyframes take the transform only as text.
+        from: { opacity: 0, transform: 'translateY(-60px)' },
+        to: { opacity: 1, transform: 'translateY(0px)' },
+      },
+    ],
+    animationDuration: `${SLIDE_MS}ms`,
+  } as unknown as ViewStyle,
   out: { opacity: 0, transform: [{ translateY: -60 }] },
   banner: {
     justifyContent: 'flex-start',
