@@ -61,6 +61,27 @@ async function assertInItsBox(page: Page, label: string) {
   assert.ok(input.left >= box.left && input.right <= box.right, `${label} runs out of its box`);
 }
 
+// Every text box shown stays within what is drawn around it and within the window.
+async function assertFieldsInTheirBoxes(page: Page, screen: string) {
+  const out = await page
+    .locator('input, textarea')
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const field = node.getBoundingClientRect();
+          const box = node.parentElement!.getBoundingClientRect();
+          return (
+            field.left < box.left - 0.5 ||
+            field.right > box.right + 0.5 ||
+            field.right > window.innerWidth
+          );
+        })
+        .map((node) => node.getAttribute('aria-label') ?? node.tagName),
+    );
+  assert.deepEqual(out, [], `text boxes out of their boxes on ${screen}`);
+}
+
 // The widths of the home's tiles, as drawn.
 async function tileWidths(page: Page) {
   const tiles = page.getByRole('button', { name: /^(Payment|Result|Attendance)$/ });
@@ -113,6 +134,12 @@ for (const size of SIZES) {
       // has left; once it has gone, "Continue" is still within reach.
       await visible(page, 'Select a payment Method to proceed').waitFor({ state: 'hidden' });
       await assertReachable(page, 'Continue');
+      await page.getByRole('radio', { name: 'pay from wallet' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await visible(page, 'Proceed Payment').waitFor();
+      await screenshot(page, `${tag}-amount`);
+      await assertFieldsInTheirBoxes(page, `the amount dialog at ${tag}`);
+      await page.getByRole('button', { name: 'Cancel' }).click();
       await goBack(page);
 
       await page.getByRole('button', { name: 'Result', exact: true }).click();
@@ -190,6 +217,7 @@ for (const size of SIZES) {
       await page.getByLabel('SESSION 2025/2026', { exact: true }).waitFor();
       await screenshot(page, `${tag}-score-list`);
       await expectAccessible(page, `score list at ${tag}`);
+      await assertFieldsInTheirBoxes(page, `the score list at ${tag}`);
       await assertLargeTextFits(page, tag, 'score-list');
     });
   });
