@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import { isRecord, replyList } from '../envelope';
 import {
@@ -28,6 +30,11 @@ function studentsOf(data: unknown): SubjectStudent[] {
   return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
 
+// The rows read each student and score list as it came, and a save replaces a student's
+// list whole: the lists are watched entry by entry, not field by field, which spares a
+// long class the making of every field observable.
+const entries = <T>(items: T[]): T[] => observable.array(items, { deep: false });
+
 // Both searches fill the one student list: each search is a new question, and only the
 // newest one's reply may fill it.
 const STUDENT_LIST = { slot: 'LoadResultData' };
@@ -46,8 +53,8 @@ const LoadStudentInSubject: LoadPlan<TeacherHost, SearchChoice> = {
       return;
     }
     const students = studentsOf(data);
-    s.LoadResultData.StudentList = students;
-    s.LoadResultData.AllresultArray = students.map(scoreList);
+    s.LoadResultData.StudentList = entries(students);
+    s.LoadResultData.AllresultArray = entries(students.map(scoreList));
   },
 };
 
@@ -63,7 +70,7 @@ const LoadStudentInForSubjectRemark: LoadPlan<TeacherHost, RemarkChoice> = {
       s.LoadResultData.ErrorMessage = 'You Dont have any Record.';
       return;
     }
-    s.LoadResultData.StudentList = studentsOf(data);
+    s.LoadResultData.StudentList = entries(studentsOf(data));
   },
 };
 
