@@ -49,18 +49,6 @@ async function assertLargeTextFits(page: Page, tag: string, screen: string) {
   assert.deepEqual(cut, [], `texts cut off on ${screen} at ${tag} with large text`);
 }
 
-// A field drawn inside a bordered box: its input stays within the box.
-async function assertInItsBox(page: Page, label: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  const [input, box] = await field.evaluate((node) =>
-    [node, node.parentElement!].map((n) => {
-      const { left, right } = n.getBoundingClientRect();
-      return { left, right };
-    }),
-  );
-  assert.ok(input.left >= box.left && input.right <= box.right, `${label} runs out of its box`);
-}
-
 // Every text box shown stays within what is drawn around it and within the window.
 async function assertFieldsInTheirBoxes(page: Page, screen: string) {
   const out = await page
@@ -102,7 +90,7 @@ for (const size of SIZES) {
       assert.equal(await page.locator('html').getAttribute('lang'), 'en');
       assert.notEqual((await page.title()).trim(), '');
       await expectAccessible(page, `sign-in at ${tag}`);
-      await assertInItsBox(page, 'Phone number');
+      await assertFieldsInTheirBoxes(page, `sign-in at ${tag}`);
       await assertLargeTextFits(page, tag, 'sign-in');
       await page.reload();
       await signInAsParent(page, url);

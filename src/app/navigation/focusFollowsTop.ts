@@ -40,20 +40,20 @@ export function useFocusFollowsTop(routes: readonly Route[], index: number) {
     const before = shown.current;
     shown.current = topKey;
     const root = elementOf(stack.current);
-    if (before === topKey || !root) return;
+    if (before === topKey || topKey === undefined || !root) return;
     const screens = root.children;
     const top = screens[index];
     if (!(top instanceof HTMLElement)) return;
 
     const active = document.activeElement;
     const beforeIndex = routes.findIndex((route) => route.key === before);
-    if (beforeIndex >= 0 && active && screens[beforeIndex]?.contains(active))
-      covered.current.set(before!, active);
+    if (before !== undefined && active && screens[beforeIndex]?.contains(active))
+      covered.current.set(before, active);
     for (const key of covered.current.keys())
       if (!routes.some((route) => route.key === key)) covered.current.delete(key);
 
-    const back = covered.current.get(topKey!);
-    covered.current.delete(topKey!);
+    const back = covered.current.get(topKey);
+    covered.current.delete(topKey);
     pending.current();
     let watch: MutationObserver | undefined;
     // In the frame the push is painted in: its style is worked out once, for both.
