@@ -15,6 +15,7 @@ import {
   type UpdateOf,
 } from './database/schemas';
 import { FetchTimes, type DatedData } from './fetchTimes';
+import { entries } from './entries';
 import { GENERIC_ERROR } from './envelope';
 import { childKey, NO_MESSAGE_YET, OFFLINE } from './loads/loadTexts';
 import { ask, noneAskedSince } from './loads/questions';
@@ -240,7 +241,7 @@ export class SchoolStore {
   }
 
   _UpdateSelectedFee(rows: FeeRow[]) {
-    this.PaymentBreakdown.MyselectedPayments = rows;
+    this.PaymentBreakdown.MyselectedPayments = entries(rows);
     this.CalculateTotalBill(rows);
     this._UpdateSelectedFeeAray(rows);
   }

@@ -4,6 +4,7 @@ import type { SchoolEventRecord } from '../database';
 import { FormatCalendarData } from '../SchoolStoreCalendar';
 import { feeRows } from '../SchoolStoreFees';
 import { BadReply, isRecord, replyList, text } from '../envelope';
+import { entries, entriesByKey } from '../entries';
 import { timeOf, type FetchTimes } from '../fetchTimes';
 import {
   readAssignment,
@@ -90,8 +91,8 @@ const LoadPaymentBreakdown: Plan = {
     }
     const { payable, preTicked } = feeRows(replyList(data, false).filter(isRecord));
     s._UpdateSelectedFeeAray(preTicked);
-    s.PaymentBreakdown.MyselectedPayments = preTicked;
-    s.PaymentBreakdown.MyPayable = payable;
+    s.PaymentBreakdown.MyselectedPayments = entries(preTicked);
+    s.PaymentBreakdown.MyPayable = entries(payable);
     s.CalculateTotalBill(preTicked);
   },
   refusal: (s, message) => clearBreakdown(s, message),
@@ -145,7 +146,7 @@ const LoadPaymentHistory: Plan = {
   request: (api) => api.FetchPaymentHistory(),
   success(s, data) {
     const history = rowsOf(data, readPaymentRecord);
-    s.PaymentHistory.History = history;
+    s.PaymentHistory.History = entries(history);
     s.PaymentUnconfirmed = false;
     if (history.length === 0) s.PaymentHistory.ErrorMessage = 'You Dont have any Record.';
   },
@@ -169,7 +170,7 @@ const LoadStudentResult: Plan = {
     if (data !== null && !isRecord(data)) throw new BadReply('a result is not a record');
     const normal = data?.normal ?? null;
     if (normal === null) return clearResult(s, 'Result not Available');
-    s.StudenResult.MyResult = replyList(normal, false).filter(isRecord).map(readResultRow);
+    s.StudenResult.MyResult = entries(replyList(normal, false).filter(isRecord).map(readResultRow));
     s.StudenResult.OnlineUrl = text(data?.onlineresult);
   },
   refusal: (s, message) => clearResult(s, message),
@@ -187,7 +188,7 @@ const LoadStudentAssignment: Plan = {
   success(s, data) {
     const list = rowsOf(data, readAssignment);
     // An empty reply keeps the list shown before.
-    if (list.length > 0) s.StudentAssignment.Assignment = list;
+    if (list.length > 0) s.StudentAssignment.Assignment = entries(list);
     else s.StudentAssignment.ErrorMessage = 'No assignment Available.';
   },
   refusal(s, message) {
@@ -211,7 +212,7 @@ const LoadVireoVideo: Plan = {
   request: (api) => api.FetchVireoVideo(),
   success(s, data) {
     const list = rowsOf(data, readVideoSubject);
-    if (list.length > 0) s.VireoDefaultVideo.OurVideos = list;
+    if (list.length > 0) s.VireoDefaultVideo.OurVideos = entries(list);
     else s.VireoDefaultVideo.ErrorMessage = 'No Video Available.';
   },
   refusal(s, message) {
@@ -238,7 +239,7 @@ const LoadSchoolCalender: Plan<string> = {
     const key = childKey(s.profile.ParentData.CCD);
     const stored = await s.profile.GetallSchoolEvent_local();
     runInAction(() => {
-      s.SchoolEvent.OurEvent = FormatCalendarData(stored);
+      s.SchoolEvent.OurEvent = entriesByKey(FormatCalendarData(stored));
       // The stored events were all written when they were fetched.
       const at = stored.reduce((latest, event) => Math.max(latest, timeOf(event.creationDate)), 0);
       s.fetchTimes.record('SchoolEvent', key, at);
@@ -249,7 +250,7 @@ const LoadSchoolCalender: Plan<string> = {
     const events = rowsOf(data, readEvent);
     if (events.length === 0) return;
     const stored = s.SaveSchoolEventToLocal(events);
-    s.SchoolEvent.OurEvent = FormatCalendarData(events);
+    s.SchoolEvent.OurEvent = entriesByKey(FormatCalendarData(events));
     await stored;
     await s.GetDateEventNote(listAsked.get(s));
   },

@@ -1,5 +1,4 @@
-import { observable } from 'mobx';
-
+import { entries } from '../entries';
 import type { RemarkChoice, SearchChoice } from '../searchChoice';
 import { isRecord, replyList } from '../envelope';
 import {
@@ -29,11 +28,6 @@ const REFUSED = '#FF0000';
 function studentsOf(data: unknown): SubjectStudent[] {
   return replyList(data, false).filter(isRecord).map(readSubjectStudent);
 }
-
-// The rows read each student and score list as it came, and a save replaces a student's
-// list whole: the lists are watched entry by entry, not field by field, which spares a
-// long class the making of every field observable.
-const entries = <T>(items: T[]): T[] => observable.array(items, { deep: false });
 
 // Both searches fill the one student list: each search is a new question, and only the
 // newest one's reply may fill it.
